@@ -1,0 +1,45 @@
+// Two projects: plain logic runs in node, components under the React Native preset.
+const allowList = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  'native-base',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'redux',
+  'immer',
+  'reselect',
+  'redux-persist',
+  '@ronradtke',
+].join('|');
+
+const transformIgnorePatterns = [
+  `/node_modules/(?!(${allowList}))`,
+  '/node_modules/react-native-reanimated/plugin/',
+  '/node_modules/@react-native/babel-preset/',
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'logic',
+      preset: 'jest-expo/node',
+      testMatch: ['<rootDir>/**/*.test.ts'],
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+      transformIgnorePatterns,
+    },
+    {
+      displayName: 'components',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/**/*.test.tsx'],
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+      transformIgnorePatterns,
+    },
+  ],
+};
