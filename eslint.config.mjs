@@ -10,6 +10,11 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
+      // Bundled assets (fonts, images, pages) are loaded with require() in React Native.
+      '@typescript-eslint/no-require-imports': [
+        'error',
+        { allow: ['\\.(ttf|otf|png|jpe?g|gif|svg|html|glb|mp3|mp4|wav)$'] },
+      ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },

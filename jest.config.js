@@ -31,7 +31,16 @@ module.exports = {
       displayName: 'logic',
       preset: 'jest-expo/node',
       testMatch: ['<rootDir>/**/*.test.ts'],
-      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '\\.tz\\.test\\.ts$'],
+      transformIgnorePatterns,
+    },
+    {
+      // Schedule evaluation must not depend on the device's zone: run it again 14 hours ahead.
+      displayName: 'logic-tz',
+      preset: 'jest-expo/node',
+      testMatch: ['<rootDir>/src/model/schedule/**/*.test.ts'],
+      testEnvironment: '<rootDir>/src/model/schedule/farTimeZoneEnvironment.js',
+      testEnvironmentOptions: { timeZone: 'Pacific/Kiritimati' },
       transformIgnorePatterns,
     },
     {

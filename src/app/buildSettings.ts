@@ -34,8 +34,10 @@ export const buildSettings: BuildSettings = {
   reachabilityUrl: process.env.EXPO_PUBLIC_REACHABILITY_URL ?? 'http://127.0.0.1:4100/reachability',
   shopUrl: process.env.EXPO_PUBLIC_SHOP_URL ?? 'https://shop.varnholm.org/',
   privacyPolicyUrl:
-    process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL ?? 'https://account.varnholm.org/privacy',
+    process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL ??
+    'https://account.varnholm.org/privacy-policy/varnholm-app',
   serviceAgreementUrl:
-    process.env.EXPO_PUBLIC_SERVICE_AGREEMENT_URL ?? 'https://account.varnholm.org/agreement',
+    process.env.EXPO_PUBLIC_SERVICE_AGREEMENT_URL ??
+    'https://account.varnholm.org/agreement/varnholm-app',
   crashReportDsn: process.env.EXPO_PUBLIC_CRASH_REPORT_DSN ?? '',
 };

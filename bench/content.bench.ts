@@ -1,0 +1,217 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Content delivery against the local content service with a museum of real size: the refresh
+// against a bare fetch + JSON.parse of the same replies, a 300-file download against a plain
+// three-way fetch-to-disk, and the persisted-state writes each causes. Prints ratios.
+import Module from 'node:module';
+import { existsSync, mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdir, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+// The app's platform adapters come in variants; in node the ".node.ts" one (else ".web.ts") is
+// the one that works, as in the logic test project.
+const moduleWithResolver = Module as unknown as {
+  _resolveFilename: (request: string, parent: unknown, ...rest: unknown[]) => string;
+};
+const resolveFilename = moduleWithResolver._resolveFilename;
+moduleWithResolver._resolveFilename = function (request, parent, ...rest) {
+  const resolved = resolveFilename.call(this, request, parent, ...rest);
+  if (resolved.includes('node_modules') || !resolved.endsWith('.ts')) return resolved;
+  for (const variant of ['.node.ts', '.web.ts']) {
+    const candidate = resolved.replace(/\.ts$/, variant);
+    if (!resolved.endsWith(variant) && existsSync(candidate)) return candidate;
+  }
+  return resolved;
+};
+
+type Types = typeof import('../src/content/fetchData');
+
+const ENTITIES = '/api/varnholm/spaces/spac1/entities';
+const ROUNDS = 5;
+const FILES = 300;
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const gc = () => (global as { gc?: () => void }).gc?.();
+const mb = (bytes: number) => (bytes / 1e6).toFixed(1);
+
+async function main() {
+  const { fetchData } = require('../src/content/fetchData') as Types;
+  const { downloadAssets } =
+    require('../src/content/downloadAssets') as typeof import('../src/content/downloadAssets');
+  const { setContentServiceUrl } =
+    require('../src/content/contentServiceUrl') as typeof import('../src/content/contentServiceUrl');
+  const { setDocumentsRoot } =
+    require('../src/store/documents/documents.node') as typeof import('../src/store/documents/documents.node');
+  const { makeStore } =
+    require('../src/store/makeStore') as typeof import('../src/store/makeStore');
+  const { startContentService } =
+    require('../server/contentService/startContentService') as typeof import('../server/contentService/startContentService');
+  const { makeMuseumState } = require('./makeMuseumState') as typeof import('./makeMuseumState');
+  const { demoMuseum } = require('../demo/demoMuseum') as typeof import('../demo/demoMuseum');
+  const { entityQuery, ENTITY_CONTENT_TYPES } =
+    require('../src/content/entityQuery') as typeof import('../src/content/entityQuery');
+
+  // The generated museum in the service's own form, plus an owner with 300 small media files.
+  const state = makeMuseumState();
+  const mediaDir = mkdtempSync(join(tmpdir(), 'bench-media-'));
+  const owner = 'bench-owner';
+  const mediaAssets = Array.from({ length: FILES }, (_, i) => {
+    writeFileSync(join(mediaDir, `bench-${i}.mp3`), Buffer.alloc(2048, i % 256));
+    return {
+      ...state.assetInstances[0],
+      uuid: `bench-audio-${i}`,
+      locale: 'en-GB',
+      content: {
+        ...state.assetInstances[0].content,
+        source: `/media/bench-${i}.mp3`,
+        mime_type: { template: 'audio', extension: 'mp3' },
+      },
+    };
+  });
+  const appTexts = demoMuseum.entities.filter(
+    (record) => record.contentTypeSlug === 'app_translations',
+  );
+  const museum = {
+    entities: [
+      ...state.contentInstances.map((record) => ({ ...record, locale: 'en-GB' })),
+      ...appTexts,
+    ],
+    assets: [
+      ...state.assetInstances.map((asset) => ({ ...asset, locale: 'en-GB' })),
+      ...mediaAssets,
+    ],
+  };
+  const service = await startContentService({ port: 0, museum, mediaDir });
+  setContentServiceUrl(service.url);
+
+  const writes = { count: 0, bytes: 0 };
+  const storage = {
+    getItem: async () => null,
+    setItem: async (_key: string, text: string) => {
+      writes.count += 1;
+      writes.bytes += text.length;
+    },
+    removeItem: async () => undefined,
+  };
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 1500));
+
+  // 1. The refresh against the bare requests.
+  const urls = [
+    service.url + ENTITIES + entityQuery('en-GB', ENTITY_CONTENT_TYPES),
+    service.url + ENTITIES + entityQuery('en-GB', ['asset']),
+    `${service.url}${ENTITIES}/0d0af12c-fc19-48ad-bfdc-565cc20e580c`,
+  ];
+  const bare: number[] = [];
+  const refresh: number[] = [];
+  let replyBytes = 0;
+  let peak = 0;
+  for (let round = 0; round < ROUNDS; round++) {
+    gc();
+    let start = performance.now();
+    replyBytes = 0;
+    for (const url of urls) {
+      const text = await (await fetch(url, { cache: 'no-store' })).text();
+      replyBytes += text.length;
+      JSON.parse(text);
+    }
+    bare.push(performance.now() - start);
+
+    setDocumentsRoot(mkdtempSync(join(tmpdir(), 'bench-docs-')));
+    const { store } = makeStore({ storage, throttleMs: 1000 });
+    gc();
+    const baseHeap = process.memoryUsage().heapUsed;
+    const unsubscribe = store.subscribe(() => {
+      peak = Math.max(peak, process.memoryUsage().heapUsed - baseHeap);
+    });
+    start = performance.now();
+    await store.dispatch(fetchData({ language: 'en_GB' }));
+    refresh.push(performance.now() - start);
+    unsubscribe();
+  }
+  console.log(
+    `refresh of ${state.contentInstances.length} records and ${museum.assets.length} assets: ` +
+      `${median(refresh).toFixed(0)} ms against bare fetch+parse ${median(bare).toFixed(0)} ms, ` +
+      `ratio ${(median(refresh) / median(bare)).toFixed(2)} (target <= 1.5)`,
+  );
+  console.log(
+    `peak heap growth during a refresh ${mb(peak)} MB for ${mb(replyBytes)} MB of replies, ratio ${(peak / replyBytes).toFixed(2)}`,
+  );
+
+  // 2. Persisted writes of one refresh.
+  setDocumentsRoot(mkdtempSync(join(tmpdir(), 'bench-docs-')));
+  const { store } = makeStore({ storage, throttleMs: 1000 });
+  await settle();
+  writes.count = 0;
+  writes.bytes = 0;
+  await store.dispatch(fetchData({ language: 'en_GB' }));
+  await settle();
+  console.log(`persisted writes of one refresh: ${writes.count}, ${mb(writes.bytes)} MB`);
+
+  // 3. 300 files of one owner against a plain three-way fetch-to-disk of the same files.
+  const sources = mediaAssets.map((asset) => service.url + asset.content.source);
+  const plainDir = mkdtempSync(join(tmpdir(), 'bench-plain-'));
+  const plain: number[] = [];
+  const ours: number[] = [];
+  let downloadWrites = { count: 0, bytes: 0 };
+  for (let round = 0; round < ROUNDS; round++) {
+    let start = performance.now();
+    let next = 0;
+    await Promise.all(
+      [0, 1, 2].map(async () => {
+        while (next < sources.length) {
+          const i = next++;
+          const bytes = new Uint8Array(
+            await (await fetch(sources[i], { cache: 'no-store' })).arrayBuffer(),
+          );
+          await mkdir(plainDir, { recursive: true });
+          await writeFile(join(plainDir, `${i}.mp3`), bytes);
+        }
+      }),
+    );
+    plain.push(performance.now() - start);
+
+    const docs = mkdtempSync(join(tmpdir(), 'bench-docs-'));
+    mkdirSync(join(docs, 'file'));
+    setDocumentsRoot(docs);
+    await settle();
+    writes.count = 0;
+    writes.bytes = 0;
+    start = performance.now();
+    await store.dispatch(
+      downloadAssets({
+        uuid: owner,
+        fullWidth: [],
+        thumbnail: [],
+        highRes: [],
+        file: mediaAssets.map((a) => a.uuid),
+        localAssetUuids: [],
+      }),
+    );
+    ours.push(performance.now() - start);
+    await settle();
+    downloadWrites = { ...writes };
+    // Forget the files again so the next round fetches them all.
+    store.dispatch({
+      type: 'CONTENT_INSTANCES/REMOVE_ASSETS/fulfilled',
+      payload: { localAssets: [], droppedKeys: mediaAssets.map((a) => `${a.uuid}:file`) },
+      meta: { arg: { uuid: owner } },
+    });
+  }
+  console.log(
+    `download of ${FILES} files: ${median(ours).toFixed(0)} ms against plain 3-way ${median(plain).toFixed(0)} ms, ` +
+      `throughput ratio ${(median(plain) / median(ours)).toFixed(2)} (target >= 0.8)`,
+  );
+  console.log(
+    `persisted writes of one ${FILES}-file download: ${downloadWrites.count}, ${mb(downloadWrites.bytes)} MB`,
+  );
+  await service.close();
+}
+
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,51 @@
+/**
+ * The demo's accessibility texts by identifier, English and Chinese. A Chinese hint left out
+ * (undefined) makes the app fall back to the English hint of the same record.
+ */
+export const accessibilityTexts: Record<
+  string,
+  { en: [label: string, hint: string]; zh: [label: string, hint?: string] }
+> = {
+  language_menu_item: {
+    en: ['Select {0}', 'Changes the language to {0}'],
+    zh: ['选择{0}', '将语言更改为{0}'],
+  },
+  menu: { en: ['Open the app menu', ''], zh: ['打开应用菜单', ''] },
+  menu_close: {
+    en: ['Close menu', 'Press this button to close the menu'],
+    zh: ['关闭菜单'],
+  },
+  segment_close: { en: ['Close this segment.', ''], zh: ['关闭此内容。', ''] },
+  stop_close: { en: ['Close this stop', ''], zh: ['关闭此展品', ''] },
+  tab_menu: {
+    en: [
+      '{0} Menu with core features of this app',
+      'This menu provides access to the core features of this app.',
+    ],
+    zh: ['{0} 本应用核心功能菜单', '通过此菜单可使用本应用的核心功能。'],
+  },
+  tab_menu_item: {
+    en: ['Go to {0}', 'Press this menu-item to go to the {0}'],
+    zh: ['前往{0}', '点击此菜单项前往{0}'],
+  },
+  welcome_message: { en: ['{0}. Press to open.', ''], zh: ['{0}。点击打开。', ''] },
+  downloads_delete: {
+    en: ['Delete this download from your device.', 'Press to delete'],
+    zh: ['从设备中删除此下载内容。'],
+  },
+  three_d_modal_close: {
+    en: ['Close download modal', 'Press to close the download modal'],
+    zh: ['关闭下载窗口', '点击关闭下载窗口'],
+  },
+  webshop_banner_cta: {
+    en: [
+      'Open webshop and continue to store',
+      'Press to open the webshop sign-up flow or store page',
+    ],
+    zh: ['打开网店并前往商店', '点击打开网店注册流程或商店页面'],
+  },
+  stop_open_insitu: {
+    en: ['View in-situ images', 'Press to view in-situ images for this stop'],
+    zh: ['查看展品实景图片'],
+  },
+};

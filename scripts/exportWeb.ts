@@ -1,0 +1,32 @@
+import { spawn } from 'node:child_process';
+
+export interface WebBuildSettings {
+  contentServiceUrl: string;
+  accountServiceUrl: string;
+  accountCipherKey: string;
+}
+
+/** Exports the web app into `outputDir` with the services' addresses built in. */
+export function exportWeb(outputDir: string, settings: WebBuildSettings): Promise<void> {
+  const env = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    CI: '1',
+    EXPO_PUBLIC_CONTENT_SERVICE_URL: settings.contentServiceUrl,
+    EXPO_PUBLIC_REACHABILITY_URL: `${settings.contentServiceUrl}/reachability`,
+    EXPO_PUBLIC_ACCOUNT_SERVICE_URL: settings.accountServiceUrl,
+    EXPO_PUBLIC_ACCOUNT_CIPHER_KEY: settings.accountCipherKey,
+  };
+  return new Promise((done, fail) => {
+    const child = spawn(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+      { env, stdio: ['ignore', 'inherit', 'inherit'] },
+    );
+    child.on('error', fail);
+    child.on('exit', (code) =>
+      code === 0 ? done() : fail(new Error(`The web export ended with code ${code}`)),
+    );
+  });
+}

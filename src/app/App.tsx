@@ -1,0 +1,88 @@
+import { useCallback, useContext, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useChinaModals } from '../account/useChinaModals';
+import { availableThemes } from '../components/theme/availableThemes';
+import { isThemeSet } from '../components/theme/isThemeSet';
+import type { Theme } from '../components/theme/Theme';
+import { ThemeContext } from '../components/theme/ThemeContext';
+import { selectChinaSpecificSettings } from '../store/activity/activitySelectors';
+import { useAppSelector } from '../store/useAppSelector';
+import { applyStartupSettings } from './applyStartupSettings';
+import { AppRouting } from './AppRouting';
+import { FakeSplashScreen } from './FakeSplashScreen';
+import { loadAppFonts } from './loadAppFonts';
+import { nativeSplash } from './nativeSplash/nativeSplash';
+import { useCheckAuthCode } from './useCheckAuthCode';
+import { useSystemThemeSync } from './useSystemThemeSync';
+
+applyStartupSettings();
+
+const styles = StyleSheet.create({
+  // Its own stacking layer, so the account sheets drawn after the app lie above the splash.
+  app: { flex: 1, zIndex: 0 },
+  content: { flex: 1, zIndex: 1 },
+});
+
+/** The start-up gates: theme, fonts, native splash, user agreement and account check. */
+export function App({ setTheme }: { setTheme: (theme: Theme) => void }) {
+  const themeSet = isThemeSet(useContext(ThemeContext));
+  const currentThemeName = useAppSelector((state) => state.settings.currentThemeName);
+  const account = useAppSelector(selectChinaSpecificSettings);
+  const acceptedTerms = account?.acceptedTerms ?? false;
+  const { setUserAgreementModal } = useChinaModals();
+  const [fontsLoaded, setFontsLoaded] = useState(false);
+  const [nativeSplashHidden, setNativeSplashHidden] = useState(false);
+  const [extraAppIsReady, setExtraAppIsReady] = useState(false);
+
+  useEffect(() => {
+    setTheme(
+      availableThemes.find((theme) => theme.name === String(currentThemeName)) ??
+        availableThemes[0],
+    );
+  }, [currentThemeName, setTheme]);
+
+  useSystemThemeSync();
+
+  useEffect(() => {
+    let mounted = true;
+    void loadAppFonts().then(() => mounted && setFontsLoaded(true));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!themeSet) return;
+    if (acceptedTerms) setExtraAppIsReady(true);
+    else if (fontsLoaded) setUserAgreementModal(true);
+  }, [acceptedTerms, themeSet, fontsLoaded, setUserAgreementModal]);
+
+  useCheckAuthCode(account?.authCode ?? null, account?.uuid ?? null);
+
+  const hideNativeSplash = useCallback(() => {
+    nativeSplash.hide().then(
+      () => setNativeSplashHidden(true),
+      (error: unknown) => {
+        // A splash that could not be held may refuse every hide; waiting for it would leave the
+        // overlay over the app for good.
+        console.warn('The native splash screen could not be hidden', error);
+        setNativeSplashHidden(true);
+      },
+    );
+  }, []);
+
+  return (
+    <View style={styles.app}>
+      <FakeSplashScreen
+        appIsReady={fontsLoaded && nativeSplashHidden && themeSet}
+        extraAppIsReady={extraAppIsReady}
+      />
+      {fontsLoaded && themeSet ? (
+        <View style={styles.content} onLayout={hideNativeSplash}>
+          {acceptedTerms ? <AppRouting /> : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,92 @@
+import {
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type ParamListBase,
+  type Theme as NavigationTheme,
+} from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import { ModalsProvider } from '../components/sheet/ModalsProvider';
+import { OverlayProvider } from '../components/overlay/OverlayProvider';
+import { useTheme } from '../components/theme/useTheme';
+import { LoadingScreen } from '../content/LoadingScreen';
+import { OnBoardingNavigation } from '../navigation/OnBoardingNavigation';
+import { RootNavigation } from '../navigation/RootNavigation';
+import { useDeepLinks } from '../navigation/useDeepLinks';
+import { AudioProvider } from '../stop/AudioProvider';
+import { useAppSelector } from '../store/useAppSelector';
+import { selectAllTranslations } from '../translations/selectAllTranslations';
+import { StatusBar } from './StatusBar';
+import { useDeepLinkContent } from './useDeepLinkContent';
+import { useStaleContentRefetch } from './useStaleContentRefetch';
+import { useStoreReview } from './useStoreReview';
+
+/** Stop pages stay free of the review prompt: it waits until the visitor leaves them. */
+const NO_REVIEW_ROUTES = ['Stops', 'Stop'];
+
+/** The router: onboarding, the stale-content refetch or the main tree, with deep links. */
+export function AppRouting() {
+  const theme = useTheme();
+  const navigationRef = useNavigationContainerRef<ParamListBase>();
+  const [routeName, setRouteName] = useState('');
+  const lastRouteName = useRef<string | undefined>(undefined);
+  const onboardingFinished = useAppSelector((state) => state.activity.appOnBoardingFinished);
+  const { t } = useAppSelector(selectAllTranslations);
+  const stale = useStaleContentRefetch();
+  const linking = useDeepLinks(navigationRef, {
+    onboardingFinished,
+    t,
+    ...useDeepLinkContent(),
+    developmentBuild: __DEV__,
+  });
+  const { canShowStoreReview, showStoreReview } = useStoreReview({ active: true });
+
+  useEffect(() => {
+    if (canShowStoreReview && !NO_REVIEW_ROUTES.includes(routeName)) void showStoreReview();
+  }, [canShowStoreReview, showStoreReview, routeName]);
+
+  const navigationTheme = useMemo<NavigationTheme>(
+    () => ({
+      ...DefaultTheme,
+      colors: {
+        ...DefaultTheme.colors,
+        background: theme.colors.defaultScreenBackgroundColor,
+        border: theme.colors.defaultScreenBackgroundColor,
+      },
+    }),
+    [theme],
+  );
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      linking={linking}
+      navigationInChildEnabled
+      onReady={() => {
+        lastRouteName.current = navigationRef.getCurrentRoute()?.name;
+      }}
+      onStateChange={() => {
+        const name = navigationRef.getCurrentRoute()?.name;
+        if (name !== lastRouteName.current) setRouteName(name ?? '');
+        lastRouteName.current = name;
+      }}
+    >
+      <StatusBar routeName={routeName} />
+      <ModalsProvider>
+        {!onboardingFinished ? (
+          <OnBoardingNavigation />
+        ) : stale ? (
+          <LoadingScreen shouldNavigateToMenu={false} />
+        ) : (
+          <AudioProvider routeName={routeName}>
+            <OverlayProvider>
+              <RootNavigation />
+            </OverlayProvider>
+          </AudioProvider>
+        )}
+      </ModalsProvider>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,42 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { ChinaModalsProvider } from '../account/ChinaModalsProvider';
+import { AlertHost } from '../components/alert/AlertHost';
+import type { Theme } from '../components/theme/Theme';
+import type { InstalledTheme } from '../components/theme/ThemeContext';
+import { ThemeProvider } from '../components/theme/ThemeProvider';
+import { appStore } from '../store/appStore';
+import { App } from './App';
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+const noTheme: InstalledTheme = {};
+
+/** The providers every screen runs in, around the start-up gates. */
+export function Root() {
+  const [theme, setTheme] = useState<Theme | undefined>(undefined);
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <KeyboardProvider>
+        <SafeAreaProvider>
+          <Provider store={appStore.store}>
+            <PersistGate loading={null} persistor={appStore.persistor}>
+              <ThemeProvider theme={theme ?? noTheme}>
+                <ChinaModalsProvider>
+                  <App setTheme={setTheme} />
+                </ChinaModalsProvider>
+                {/* One dialog layer over everything, the sheets included. */}
+                <AlertHost />
+              </ThemeProvider>
+            </PersistGate>
+          </Provider>
+        </SafeAreaProvider>
+      </KeyboardProvider>
+    </GestureHandlerRootView>
+  );
+}

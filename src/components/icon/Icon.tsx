@@ -1,0 +1,20 @@
+import { SvgAspectWrapper } from '../layout/SvgAspectWrapper';
+import { SvgSizeView } from '../layout/SvgSizeView';
+import type { IconProps } from './IconProps';
+import { RotateIcon } from './RotateIcon';
+import { SVG } from './SVG';
+
+export const MISSING_ICON_NAME = 'There is no icon name given in the <Icon /> component';
+
+/** One named icon centred in a square box that takes no touches. */
+export function Icon({ icon, size = 18, color, inverted, rotate, ...rest }: IconProps) {
+  if (!icon) throw new Error(MISSING_ICON_NAME);
+  if (rotate) return <RotateIcon icon={icon} size={size} color={color} inverted={inverted} {...rest} />;
+  return (
+    <SvgSizeView size={size} pointerEvents="none" {...rest}>
+      <SvgAspectWrapper pointerEvents="none">
+        <SVG icon={icon} color={color} inverted={inverted} />
+      </SvgAspectWrapper>
+    </SvgSizeView>
+  );
+}

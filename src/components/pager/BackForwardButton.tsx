@@ -1,0 +1,19 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Animated, Platform } from 'react-native';
+
+/** The fading holder of one pager button; `turned` points its arrow backwards. */
+export function BackForwardButton({ faded, turned, children }: { faded: boolean; turned?: boolean; children: ReactNode }) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const change = Animated.timing(opacity, {
+      toValue: faded ? 0.25 : 1,
+      duration: 250,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    change.start();
+    return () => change.stop();
+  }, [opacity, faded]);
+  return (
+    <Animated.View style={{ opacity, transform: turned ? [{ rotate: '180deg' }] : [] }}>{children}</Animated.View>
+  );
+}

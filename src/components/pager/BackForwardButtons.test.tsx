@@ -1,0 +1,103 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { availableThemes } from '../theme/availableThemes';
+import { ThemeProvider } from '../theme/ThemeProvider';
+import { BackForwardButtons, PAGER_LOCK_MS, type BackForwardButtonsProps } from './BackForwardButtons';
+import { ProgressDots } from './ProgressDots';
+
+const sides = {
+  accessibilityPropsLeft: { accessibilityRole: 'button' as const, accessibilityLabel: 'Previous stop' },
+  accessibilityPropsRight: { accessibilityRole: 'button' as const, accessibilityLabel: 'Next stop' },
+};
+
+async function drawPair(props: Partial<BackForwardButtonsProps>) {
+  const handlePrevNext = jest.fn();
+  const view = await render(
+    <ThemeProvider theme={availableThemes[0]}>
+      <BackForwardButtons totalIndexes={3} handlePrevNext={handlePrevNext} {...sides} {...props} />
+    </ThemeProvider>,
+  );
+  return { handlePrevNext, view };
+}
+const previous = () => screen.getByRole('button', { name: 'Previous stop' });
+const next = () => screen.getByRole('button', { name: 'Next stop' });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('BackForwardButtons', () => {
+  it('takes one press per 350 ms across both buttons and reports busy meanwhile', async () => {
+    const { handlePrevNext } = await drawPair({ currentIndex: 1 });
+    await fireEvent.press(next());
+    expect(screen.getAllByRole('button', { busy: true })).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: 'Previous stop' })).toBeNull();
+    const [first] = screen.getAllByRole('button');
+    await fireEvent.press(first);
+    await act(() => jest.advanceTimersByTime(PAGER_LOCK_MS - 1));
+    expect(handlePrevNext.mock.calls).toEqual([['forward']]);
+    await act(() => jest.advanceTimersByTime(1));
+    await fireEvent.press(previous());
+    expect(handlePrevNext.mock.calls).toEqual([['forward'], ['backwards']]);
+  });
+
+  it.each([
+    [0, 3, true, false],
+    [2, 3, false, true],
+    [1, 3, false, false],
+    [0, 1, true, true],
+    [undefined, 3, false, false],
+  ])('at index %s of %i disables previous: %s, next: %s', async (currentIndex, totalIndexes, startDisabled, endDisabled) => {
+    const { handlePrevNext } = await drawPair({ currentIndex, totalIndexes });
+    expect(previous().props.accessibilityState).toMatchObject({ disabled: startDisabled });
+    expect(next().props.accessibilityState).toMatchObject({ disabled: endDisabled });
+    await fireEvent.press(previous());
+    expect(handlePrevNext).toHaveBeenCalledTimes(startDisabled ? 0 : 1);
+  });
+
+  it('lies across the screen at `top` in its normal form and in the flow in its small one', async () => {
+    await drawPair({ top: 120 });
+    expect(StyleSheet.flatten(screen.getByTestId('BackForwardButtonsWrapper').props.style)).toMatchObject({
+      position: 'absolute',
+      top: 120,
+      paddingLeft: 20,
+      paddingRight: 20,
+      zIndex: 3,
+    });
+    await drawPair({ small: true });
+    expect(StyleSheet.flatten(screen.getByTestId('SmallBackForwardButtonsWrapper').props.style)).toMatchObject({
+      width: 72,
+    });
+    expect(StyleSheet.flatten(screen.getAllByTestId('ButtonIconView')[0].props.style)).toMatchObject({
+      width: 24,
+      backgroundColor: '#F0F0F0',
+    });
+  });
+});
+
+describe('ProgressDots', () => {
+  it('draws one dot per entry in its variant colour, marked by entry', async () => {
+    await render(<ProgressDots currentIndex={1} totalDots={['s1', 's2', 's3']} variant="dark" />);
+    const dots = ['s1', 's2', 's3'].map((id) => StyleSheet.flatten(screen.getByTestId(`dot-${id}`).props.style));
+    expect(dots.map((dot) => dot.backgroundColor)).toEqual(['#000', '#000', '#000']);
+    expect(dots.map((dot) => dot.opacity)).toEqual([0.2, 1, 0.2]);
+  });
+
+  it.each([
+    [undefined, 30],
+    [0, 30],
+    [12, 12],
+  ])('with marginTop %s keeps %i px above an empty row', async (marginTop, expected) => {
+    await render(<ProgressDots currentIndex={0} totalDots={[]} marginTop={marginTop} />);
+    const row = screen.getByTestId('ProgressDotsContainer');
+    expect(StyleSheet.flatten(row.props.style).marginTop).toBe(expected);
+    expect(row.children).toHaveLength(0);
+    expect(row.props.accessible).toBe(false);
+  });
+
+  it('is one accessibility element when given accessibility props', async () => {
+    await render(
+      <ProgressDots currentIndex={0} totalDots={['s1']} accessibilityProps={{ accessibilityLabel: 'Slide 1 of 1' }} />,
+    );
+    expect(screen.getByLabelText('Slide 1 of 1').props.accessible).toBe(true);
+  });
+});

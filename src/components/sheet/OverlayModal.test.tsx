@@ -1,0 +1,174 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { Keyboard, Pressable, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { makeState } from '../../model/testFixtures';
+import { availableThemes } from '../theme/availableThemes';
+import { ThemeProvider } from '../theme/ThemeProvider';
+import { ANIMATION_DURATION } from './ANIMATION_DURATION';
+import type { DownloadThreeDModalProps } from './DownloadThreeDModalProps';
+import { ModalsProvider } from './ModalsProvider';
+import { OverlayModal } from './OverlayModal';
+import { OverlayModalHeader } from './OverlayModalHeader';
+import { useModals } from './useModals';
+import { useOverlayModalOpen } from './useOverlayModalOpen';
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
+
+async function draw(element: React.ReactElement) {
+  const store = configureStore({ reducer: () => makeState() });
+  return render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <ThemeProvider theme={availableThemes[0]}>{element}</ThemeProvider>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the opening and closing procedure', () => {
+  it('opens ANIMATION_DURATION ms after mounting and asks for removal as long after closing', async () => {
+    const onRemove = jest.fn();
+    const { result } = await renderHook(() => useOverlayModalOpen(onRemove));
+    await act(() => jest.advanceTimersByTime(ANIMATION_DURATION - 1));
+    expect(result.current.open).toBe(false);
+    await act(() => jest.advanceTimersByTime(1));
+    expect(result.current.open).toBe(true);
+
+    await act(() => result.current.close());
+    expect(result.current.open).toBe(false);
+    await act(() => jest.advanceTimersByTime(ANIMATION_DURATION - 1));
+    expect(onRemove).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTime(1));
+    expect(onRemove).toHaveBeenCalledTimes(1);
+  });
+
+  it('never opens when removed within ANIMATION_DURATION ms, and a close cut short removes nothing', async () => {
+    const onRemove = jest.fn();
+    const seen: boolean[] = [];
+    const first = await renderHook(() => {
+      const flag = useOverlayModalOpen(onRemove);
+      seen.push(flag.open);
+      return flag;
+    });
+    await act(() => jest.advanceTimersByTime(ANIMATION_DURATION - 1));
+    await first.unmount();
+    await act(() => jest.advanceTimersByTime(ANIMATION_DURATION));
+    expect(seen).not.toContain(true);
+
+    const second = await renderHook(() => useOverlayModalOpen(onRemove));
+    await act(() => jest.advanceTimersByTime(ANIMATION_DURATION));
+    await act(() => second.result.current.close());
+    await second.unmount();
+    await act(() => jest.advanceTimersByTime(ANIMATION_DURATION));
+    expect(onRemove).not.toHaveBeenCalled();
+  });
+});
+
+describe('OverlayModal', () => {
+  it('only dismisses the keyboard when the dim layer is pressed', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await draw(
+      <OverlayModal open>
+        <Text>Download the model</Text>
+      </OverlayModal>,
+    );
+    await fireEvent.press(screen.getByTestId('OverlayModalBackdropPressable'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Download the model')).toBeTruthy();
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])('with disableScroll %s wraps the content in a scroll view: %s', async (disableScroll, scrolls) => {
+    await draw(
+      <OverlayModal open disableScroll={disableScroll}>
+        <Text>content</Text>
+      </OverlayModal>,
+    );
+    expect(screen.queryByTestId('OverlayModalScrollView') !== null).toBe(scrolls);
+  });
+});
+
+describe('OverlayModalHeader', () => {
+  it('draws nothing with neither title nor onClose', async () => {
+    await draw(<OverlayModalHeader />);
+    expect(screen.queryByTestId('OverlayModalHeaderWrapper')).toBeNull();
+  });
+
+  it('shows the close button without onClose, and pressing it does nothing', async () => {
+    await draw(<OverlayModalHeader title="3D model" />);
+    expect(screen.getByRole('header', { name: '3D model' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button'));
+    expect(screen.getByRole('header', { name: '3D model' })).toBeTruthy();
+  });
+
+  it('calls onClose from its close button', async () => {
+    const onClose = jest.fn();
+    await draw(<OverlayModalHeader onClose={onClose} />);
+    await fireEvent.press(screen.getByRole('button'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ModalsProvider', () => {
+  function Sheet({ uuid, onCloseCallback }: DownloadThreeDModalProps) {
+    const { open, close } = useOverlayModalOpen(onCloseCallback);
+    return (
+      <OverlayModal open={open} header={<OverlayModalHeader title={`Model ${uuid}`} onClose={close} />}>
+        <Text>{open ? 'open' : 'closed'}</Text>
+      </OverlayModal>
+    );
+  }
+  function Opener() {
+    const { downloadThreeDModal, setDownloadThreeDModal } = useModals();
+    return (
+      <>
+        <Pressable accessibilityRole="button" accessibilityLabel="show" onPress={() => setDownloadThreeDModal('stop-1')} />
+        <Pressable accessibilityRole="button" accessibilityLabel="clear" onPress={() => setDownloadThreeDModal(false)} />
+        <Text>{`flag ${downloadThreeDModal}`}</Text>
+      </>
+    );
+  }
+
+  it('draws the sheet for the flag and clears the flag 150 ms after the visitor closes it', async () => {
+    await draw(
+      <ModalsProvider DownloadThreeDModal={Sheet}>
+        <Opener />
+      </ModalsProvider>,
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'show' }));
+    expect(screen.getByRole('header', { name: 'Model stop-1' })).toBeTruthy();
+    await act(() => jest.advanceTimersByTime(ANIMATION_DURATION));
+    expect(screen.getByText('open')).toBeTruthy();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Close download modal' }));
+    expect(screen.getByText('closed')).toBeTruthy();
+    expect(screen.getByText('flag stop-1')).toBeTruthy();
+    await act(() => jest.advanceTimersByTime(ANIMATION_DURATION));
+    expect(screen.getByText('flag false')).toBeTruthy();
+    expect(screen.queryByRole('header')).toBeNull();
+  });
+
+  it('removes the sheet at once when the flag is cleared directly', async () => {
+    await draw(
+      <ModalsProvider DownloadThreeDModal={Sheet}>
+        <Opener />
+      </ModalsProvider>,
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'show' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'clear' }));
+    expect(screen.queryByRole('header')).toBeNull();
+  });
+
+  it('gives false and a harmless setter outside a provider', async () => {
+    await draw(<Opener />);
+    await fireEvent.press(screen.getByRole('button', { name: 'show' }));
+    expect(screen.getByText('flag false')).toBeTruthy();
+  });
+});

@@ -1,0 +1,150 @@
+import {
+  contentInstancesReducer,
+  initialContentInstancesState,
+} from '../store/contentInstances/contentInstancesSlice';
+import type { ContentInstancesState, LocalAsset } from '../store/RootState';
+import { downloadAssets } from './downloadAssets';
+import { fetchContentInstances } from './fetchContentInstances';
+import { SUPERSEDED, type FetchDataResult } from './FetchDataResult';
+import { removeAssets } from './removeAssets';
+
+const local = (
+  uuid: string,
+  downloadedFor: string[],
+  sort: LocalAsset['sort'] = 'file',
+): LocalAsset => ({
+  uuid,
+  sort,
+  localPath: sort === 'file' ? `file/${uuid}.mp3` : `image/${uuid}-${sort}.jpg`,
+  downloadedFor,
+});
+
+const state = (fields: Partial<ContentInstancesState>): ContentInstancesState => ({
+  ...initialContentInstancesState,
+  contentDeliveryVersion: 3,
+  ...fields,
+});
+
+const result = (fields: Partial<FetchDataResult>): FetchDataResult => ({
+  contentInstances: [],
+  assetInstances: [],
+  localAssets: [],
+  droppedLocalAssetKeys: [],
+  resetAll: false,
+  rtlReset: false,
+  accessibilityTranslations: {},
+  updateOwners: [],
+  ...fields,
+});
+
+const fetched = (payload: FetchDataResult) =>
+  fetchContentInstances.fulfilled(payload, 'r', { language: 'en_GB' });
+
+describe('refresh results', () => {
+  it('drops only the stale records, keeping those a download added meanwhile', () => {
+    const before = state({
+      fetchDataPercent: 97,
+      localAssets: [local('new', ['tour']), local('kept', ['tour']), local('stale', ['tour'])],
+    });
+    const after = contentInstancesReducer(
+      before,
+      fetched(
+        result({ localAssets: [local('kept', ['tour'])], droppedLocalAssetKeys: ['stale:file'] }),
+      ),
+    );
+    expect(after.localAssets.map((item) => item.uuid)).toEqual(['new', 'kept']);
+    expect(after.fetchDataPercent).toBeUndefined();
+    expect(after.contentDeliveryVersion).toBe(3);
+  });
+
+  it('forgets every file, download and owner at a reset', () => {
+    const before = state({
+      localAssets: [local('a', ['tour'])],
+      downloadUuids: ['tour'],
+      downloads: [{ uuid: 'tour', totalAssetsToDownload: 2, totalAssetsDownloaded: 1 }],
+      contentDeliveryVersion: undefined,
+    });
+    const after = contentInstancesReducer(before, fetched(result({ resetAll: true })));
+    expect(after).toMatchObject({
+      localAssets: [],
+      downloadUuids: [],
+      downloads: [],
+      contentDeliveryVersion: 3,
+    });
+  });
+
+  it('changes only the percentage for a result without lists', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const before = state({ fetchDataPercent: 100, contentInstances: [{ uuid: 'x' } as never] });
+    const after = contentInstancesReducer(
+      before,
+      fetched({ contentInstances: null } as unknown as FetchDataResult),
+    );
+    expect(after).toEqual({ ...before, fetchDataPercent: undefined });
+    expect(warn).toHaveBeenCalledWith(
+      "The database doesn't work one of the things is not an Array",
+    );
+    warn.mockRestore();
+  });
+
+  it.each([
+    ['a failure unsets the percentage', new Error('offline'), undefined],
+    ['a superseded refresh leaves the newer one its percentage', SUPERSEDED, 20],
+  ])('%s', (_, reason, percent) => {
+    const action =
+      reason === SUPERSEDED
+        ? fetchContentInstances.rejected(null, 'r', { language: 'en_GB' }, SUPERSEDED)
+        : fetchContentInstances.rejected(reason as Error, 'r', { language: 'en_GB' });
+    expect(contentInstancesReducer(state({ fetchDataPercent: 20 }), action).fetchDataPercent).toBe(
+      percent,
+    );
+  });
+});
+
+describe('download and removal results', () => {
+  const request = { uuid: 'tour', fullWidth: [], thumbnail: [], highRes: [], file: [] };
+
+  it('shares the listed files with the owner and skips pairs that are gone', () => {
+    const before = state({
+      localAssets: [local('s', ['area'])],
+      downloads: [{ uuid: 'tour', totalAssetsToDownload: 0, totalAssetsDownloaded: 0 }],
+      downloadUuids: ['tour', 'area'],
+    });
+    const after = contentInstancesReducer(
+      before,
+      downloadAssets.fulfilled(
+        {
+          localAssetsDoesntIncludeDownloadUuid: [
+            { uuid: 's', sort: 'file' },
+            { uuid: 'gone', sort: 'file' },
+          ],
+        },
+        'r',
+        request,
+      ),
+    );
+    expect(after.localAssets).toEqual([local('s', ['tour', 'area'])]);
+    expect(after.downloads).toEqual([]);
+  });
+
+  it('applies a removal to the records stored now', () => {
+    const before = state({
+      downloadUuids: ['tour', 'area'],
+      localAssets: [
+        local('added', ['area']),
+        local('alone', ['tour']),
+        local('shared', ['area', 'tour']),
+      ],
+    });
+    const after = contentInstancesReducer(
+      before,
+      removeAssets.fulfilled(
+        { localAssets: [local('shared', ['area'])], droppedKeys: ['alone:file'] },
+        'r',
+        { uuid: 'tour' },
+      ),
+    );
+    expect(after.downloadUuids).toEqual(['area']);
+    expect(after.localAssets).toEqual([local('added', ['area']), local('shared', ['area'])]);
+  });
+});

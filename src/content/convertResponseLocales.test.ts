@@ -1,0 +1,36 @@
+import type { BaseSchema } from '../model/ContentInstance';
+import { convertResponseLocales } from './convertResponseLocales';
+import { entityQuery } from './entityQuery';
+
+describe('convertResponseLocales', () => {
+  it('converts record locales, metadata locales and the locale keys of app texts', () => {
+    const [stop, texts] = convertResponseLocales([
+      {
+        uuid: 's',
+        contentTypeSlug: 'stop',
+        locale: 'de-DE',
+        metadata: { locales: ['en-GB-sl', 'fr-FR'] },
+        content: {},
+      },
+      {
+        uuid: 't',
+        contentTypeSlug: 'app_translations',
+        locale: '',
+        metadata: {},
+        content: { ok_button: { 'fr-FR': 'OK', 'en-GB': 'OK' }, list: ['en-GB'] },
+      },
+    ] as unknown as BaseSchema[]);
+    expect(stop.locale).toBe('de_DE');
+    expect(stop.metadata.locales).toEqual(['en_GB_sl', 'fr_FR']);
+    expect(texts.locale).toBe('');
+    expect(texts.content).toEqual({ ok_button: { fr_FR: 'OK', en_GB: 'OK' }, list: ['en-GB'] });
+  });
+});
+
+describe('entityQuery', () => {
+  it('puts the locale first and leaves the commas of the type list raw', () => {
+    expect(entityQuery('en-GB-sl', ['stop', '3d_segment', 'tour'])).toBe(
+      '?locale=en-GB-sl&content_type=stop,3d_segment,tour',
+    );
+  });
+});

@@ -1,0 +1,372 @@
+import { mkdtempSync, readdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import {
+  startContentService,
+  type ContentService,
+} from '../../server/contentService/startContentService';
+import { demoMuseum } from '../../demo/demoMuseum';
+import type { Museum } from '../../server/contentService/Museum';
+import type { Fault } from '../../server/contentService/Fault';
+import { setDocumentsRoot } from '../store/documents/documents.node';
+import { makeStore } from '../store/makeStore';
+import type { StorageAdapter } from '../store/persist/StorageAdapter';
+import { changeAppLanguage } from '../store/settings/settingsActions';
+import { initialSettingsState } from '../store/settings/settingsSlice';
+import type { LocalAsset, RootState } from '../store/RootState';
+import { contentRuns } from './contentRuns';
+import { setContentServiceUrl } from './contentServiceUrl';
+import { downloadAssets } from './downloadAssets';
+import { fetchData } from './fetchData';
+import { getDownloadedUpdates } from './getDownloadedUpdates';
+import { layoutDirection } from './layoutDirection/layoutDirection';
+import { removeAssets } from './removeAssets';
+
+const ENTITIES = '/api/varnholm/spaces/spac1/entities';
+const memory: StorageAdapter = {
+  getItem: async () => null,
+  setItem: async () => undefined,
+  removeItem: async () => undefined,
+};
+
+let service: ContentService;
+let root: string;
+let requested: string[];
+const realFetch = global.fetch;
+
+async function serve(museum: Museum = demoMuseum) {
+  await service?.close();
+  service = await startContentService({ port: 0, museum });
+  setContentServiceUrl(service.url);
+}
+
+beforeAll(() => serve());
+afterAll(() => service.close());
+beforeEach(() => {
+  root = mkdtempSync(join(tmpdir(), 'refresh-'));
+  setDocumentsRoot(root);
+  service.faults.clear();
+  requested = [];
+  // Records the addresses the app asks for and passes every request on unchanged.
+  global.fetch = (input, init) => {
+    requested.push(String(input));
+    return realFetch(input, init);
+  };
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  global.fetch = realFetch;
+  jest.restoreAllMocks();
+});
+
+function newStore(language = 'en_GB') {
+  const settings = initialSettingsState;
+  const { store } = makeStore({
+    storage: memory,
+    preloadedState: {
+      settings: { ...settings, language: { ...settings.language, currentLanguage: language } },
+    },
+  });
+  return store;
+}
+type Store = ReturnType<typeof newStore>;
+
+const filesOnDisk = () =>
+  ['file', 'image'].flatMap((dir) => {
+    try {
+      return readdirSync(join(root, dir)).map((name) => `${dir}/${name}`);
+    } catch {
+      return [];
+    }
+  });
+
+const expectRecordsMatchDisk = (state: RootState) =>
+  expect(state.contentInstances.localAssets.map((item) => item.localPath).sort()).toEqual(
+    filesOnDisk().sort(),
+  );
+
+/** Waits until no download or removal of the store is running any more. */
+async function settled(store: Store) {
+  const runs = contentRuns(store.getState);
+  while (runs.downloads.size > 0 || runs.ownerTails.size > 0 || runs.refresh) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+const firstOfType = (store: Store, type: string) =>
+  store
+    .getState()
+    .contentInstances.contentInstances.find((record) => record.contentTypeSlug === type)!;
+
+/** Downloads one owner the way its download button does: everything it still lacks. */
+async function downloadOwner(store: Store, owner: string) {
+  const { contentInstances, assetInstances, localAssets } = store.getState().contentInstances;
+  const [update] =
+    getDownloadedUpdates(contentInstances, assetInstances, localAssets, [owner]) ?? [];
+  return store.dispatch(
+    downloadAssets({ uuid: owner, ...update.assetUuids, localAssetUuids: update.localAssetUuids }),
+  );
+}
+
+async function loadedStoreWithTour(language = 'en_GB') {
+  const store = newStore(language);
+  await store.dispatch(fetchData({ language }));
+  await settled(store);
+  const tour = firstOfType(store, 'tour').uuid;
+  await downloadOwner(store, tour);
+  return { store, tour };
+}
+
+describe('fetchData', () => {
+  it('loads a first language as a reset, with every progress step and no accessibility records', async () => {
+    const store = newStore();
+    const percents: (number | undefined)[] = [];
+    store.subscribe(() => {
+      const percent = store.getState().contentInstances.fetchDataPercent;
+      if (percents[percents.length - 1] !== percent) percents.push(percent);
+    });
+
+    const action = await store.dispatch(fetchData({ language: 'en_GB' }));
+
+    expect(action.type).toBe('CONTENT_INSTANCES/FETCH_CONTENT_INSTANCES/fulfilled');
+    expect(percents.slice(0, 20)).toEqual([
+      0, 5, 10, 15, 20, 35, 50, 65, 75, 80, 85, 87, 90, 92, 94, 96, 97, 98, 99, 100,
+    ]);
+    expect(percents[20]).toBeUndefined();
+    const state = store.getState().contentInstances;
+    expect(state.contentDeliveryVersion).toBe(3);
+    expect(state.contentInstances.length).toBeGreaterThan(0);
+    expect(state.assetInstances.length).toBeGreaterThan(0);
+    expect(state.contentInstances.map((r) => r.contentTypeSlug)).not.toContain(
+      'accessibility_translation',
+    );
+    expect(state.contentInstances.map((r) => r.contentTypeSlug)).not.toContain(
+      'app_accessibility_translations',
+    );
+    expect(state.contentInstances.every((r) => !r.locale || !r.locale.includes('-'))).toBe(true);
+    expect(Object.keys(state.accessibilityTranslations).length).toBeGreaterThan(0);
+    const fetched = requested.filter((url) => url.includes(ENTITIES));
+    expect(fetched).toHaveLength(3);
+    expect(fetched[0]).toContain('?locale=en-GB&content_type=images_segment,slide_image,');
+  });
+
+  it('asks for the English accessibility texts as a fourth request for another language', async () => {
+    const store = newStore('zh_CN');
+    await store.dispatch(fetchData({ language: 'zh_CN' }));
+    const fetched = requested.filter((url) => url.includes(ENTITIES));
+    expect(fetched).toHaveLength(4);
+    expect(fetched[3]).toContain('?locale=en-GB&content_type=accessibility_translation');
+    expect(
+      store.getState().contentInstances.contentInstances.some((r) => r.locale === 'zh_CN'),
+    ).toBe(true);
+  });
+
+  it('keeps downloads on a refresh of the same language and brings floor plans in as owners', async () => {
+    const { store, tour } = await loadedStoreWithTour();
+    const before = store.getState().contentInstances.localAssets.length;
+    expect(before).toBeGreaterThan(0);
+
+    await store.dispatch(fetchData({ language: 'en_GB' }));
+    await settled(store);
+
+    const state = store.getState();
+    const floorPlans = state.contentInstances.contentInstances
+      .filter((record) => record.contentTypeSlug === 'floor_plan')
+      .map((record) => record.uuid);
+    expect(floorPlans.length).toBeGreaterThan(0);
+    expect(state.contentInstances.downloadUuids).toEqual(
+      expect.arrayContaining([tour, ...floorPlans]),
+    );
+    expect(state.contentInstances.downloads).toEqual([]);
+    expectRecordsMatchDisk(state);
+  });
+
+  it('wipes every download at a reset to another language', async () => {
+    const { store } = await loadedStoreWithTour();
+
+    await store.dispatch(fetchData({ language: 'zh_CN' }));
+
+    const state = store.getState().contentInstances;
+    expect(state).toMatchObject({ localAssets: [], downloadUuids: [], downloads: [] });
+    expect(filesOnDisk()).toEqual([]);
+    expect(readdirSync(root).sort()).toEqual(['file', 'image']);
+  });
+
+  it('drops the files of assets the service no longer lists and fetches the new ones', async () => {
+    const { store, tour } = await loadedStoreWithTour();
+    const stored = store.getState().contentInstances.localAssets;
+    const dropped = stored.find((item) => item.sort === 'file')!;
+    const kept = stored.filter((item) => item.uuid !== dropped.uuid);
+    const tourRecord = demoMuseum.entities.find((r) => r.uuid === tour && r.locale === 'en-GB')!;
+    const newAsset = {
+      ...demoMuseum.assets.find((a) => a.uuid === dropped.uuid)!,
+      uuid: 'added-audio',
+    };
+    await serve({
+      entities: demoMuseum.entities.map((record) =>
+        record === tourRecord
+          ? {
+              ...record,
+              content: { ...record.content, file: 'added-audio' },
+              metadata: { ...record.metadata, referenceUuids: undefined },
+            }
+          : record,
+      ),
+      assets: [...demoMuseum.assets.filter((a) => a.uuid !== dropped.uuid), newAsset],
+    });
+
+    try {
+      await store.dispatch(fetchData({ language: 'en_GB' }));
+      await settled(store);
+    } finally {
+      await serve();
+    }
+
+    const state = store.getState();
+    const paths = state.contentInstances.localAssets.map((item) => item.localPath);
+    expect(paths).not.toContain(dropped.localPath);
+    expect(paths).toContain('file/added-audio.' + newAsset.content.mime_type.extension);
+    expect(paths).toEqual(expect.arrayContaining(kept.map((item: LocalAsset) => item.localPath)));
+    expectRecordsMatchDisk(state);
+  });
+
+  it('keeps files, records and delivery version when a reset fails after its first reply', async () => {
+    const { store } = await loadedStoreWithTour();
+    const before = store.getState().contentInstances;
+    const files = filesOnDisk();
+    service.faults.set({ path: ENTITIES, query: { content_type: 'asset' } }, { kind: 'drop' });
+
+    const action = await store.dispatch(fetchData({ language: 'zh_CN' }));
+
+    expect(action.type).toBe('CONTENT_INSTANCES/FETCH_CONTENT_INSTANCES/rejected');
+    const after = store.getState().contentInstances;
+    expect(after).toEqual({ ...before, fetchDataPercent: undefined });
+    expect(filesOnDisk()).toEqual(files);
+  });
+
+  it.each<[string, Fault, string]>([
+    ['an error status with a JSON object', { kind: 'status', status: 500 }, 'rejected'],
+    ['a truncated body', { kind: 'truncate' }, 'rejected'],
+    ['a dropped connection', { kind: 'drop' }, 'rejected'],
+    ['a missing record', { kind: 'missing' }, 'rejected'],
+    ['a slow body', { kind: 'delay', ms: 30 }, 'fulfilled'],
+    ['an empty list', { kind: 'empty' }, 'fulfilled'],
+  ])('on %s from the entity list ends %s', async (_, fault, outcome) => {
+    const store = newStore();
+    await store.dispatch(fetchData({ language: 'en_GB' }));
+    const before = store.getState().contentInstances;
+    service.faults.set(ENTITIES, fault);
+
+    const action = await store.dispatch(fetchData({ language: 'en_GB' }));
+
+    expect(action.type).toBe(`CONTENT_INSTANCES/FETCH_CONTENT_INSTANCES/${outcome}`);
+    const after = store.getState().contentInstances;
+    expect(after.fetchDataPercent).toBeUndefined();
+    if (outcome === 'rejected') expect(after).toEqual({ ...before, fetchDataPercent: undefined });
+  });
+
+  it('flips a right-to-left layout at a reset and restarts afterwards', async () => {
+    const forceRTL = jest.spyOn(layoutDirection, 'forceRTL').mockImplementation(() => undefined);
+    jest.spyOn(layoutDirection, 'isRTL').mockReturnValue(true);
+    const restart = jest.spyOn(layoutDirection, 'restartApp').mockImplementation(() => undefined);
+    const store = newStore();
+
+    await store.dispatch(fetchData({ language: 'en_GB' }));
+
+    expect(forceRTL).toHaveBeenCalledWith(false);
+    expect(restart).not.toHaveBeenCalled();
+    while (restart.mock.calls.length === 0) await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+});
+
+describe('overlapping operations', () => {
+  it('ends with the content of the last requested refresh, and a superseded reset passes on', async () => {
+    const { store } = await loadedStoreWithTour();
+    let entityRequests = 0;
+    service.faults.set((request) => request.path === ENTITIES && entityRequests++ === 0, {
+      kind: 'delay',
+      ms: 100,
+    });
+
+    const first = store.dispatch(fetchData({ language: 'zh_CN' }));
+    // As after the language screen: the language changes, the welcome screen refreshes again.
+    store.dispatch(changeAppLanguage('zh_CN'));
+    const second = store.dispatch(
+      fetchData({ language: store.getState().settings.language.currentLanguage }),
+    );
+    const [a, b] = await Promise.all([first, second]);
+    await settled(store);
+
+    expect(a.type).toBe('CONTENT_INSTANCES/FETCH_CONTENT_INSTANCES/rejected');
+    expect(b.type).toBe('CONTENT_INSTANCES/FETCH_CONTENT_INSTANCES/fulfilled');
+    const state = store.getState().contentInstances;
+    expect(state.fetchDataPercent).toBeUndefined();
+    expect(state.contentInstances.some((record) => record.locale === 'zh_CN')).toBe(true);
+    expect(state.localAssets).toEqual([]);
+    expect(filesOnDisk()).toEqual([]);
+  });
+
+  it('a reset during a download stops it and leaves no record of a wiped file', async () => {
+    const store = newStore();
+    await store.dispatch(fetchData({ language: 'en_GB' }));
+    await settled(store);
+    service.faults.set('/media/', { kind: 'delay', ms: 30 });
+    const download = downloadOwner(store, firstOfType(store, 'tour').uuid);
+
+    await store.dispatch(fetchData({ language: 'zh_CN' }));
+    await download;
+    await settled(store);
+
+    const state = store.getState();
+    expect(state.contentInstances).toMatchObject({
+      localAssets: [],
+      downloads: [],
+      downloadUuids: [],
+    });
+    expect(filesOnDisk()).toEqual([]);
+  });
+
+  it('a removal during a refresh update keeps records true to the files', async () => {
+    const { store, tour } = await loadedStoreWithTour();
+    service.faults.set('/media/', { kind: 'delay', ms: 20 });
+    const refresh = store.dispatch(fetchData({ language: 'en_GB' }));
+    const remove = refresh.then(() => {
+      const { contentInstances, assetInstances, localAssets } = store.getState().contentInstances;
+      const [update] = getDownloadedUpdates(contentInstances, assetInstances, localAssets, [tour])!;
+      return store.dispatch(removeAssets({ uuid: tour, ...update.assetUuids }));
+    });
+    await remove;
+    await settled(store);
+
+    const state = store.getState();
+    expect(state.contentInstances.downloadUuids).not.toContain(tour);
+    expect(
+      state.contentInstances.localAssets.every((item) => !item.downloadedFor.includes(tour)),
+    ).toBe(true);
+    expectRecordsMatchDisk(state);
+  });
+});
+
+describe('download faults', () => {
+  it.each<[string, Fault]>([
+    ['a missing media file', { kind: 'missing' }],
+    ['an error status', { kind: 'status', status: 500 }],
+    ['a dropped connection', { kind: 'drop' }],
+  ])('%s fails the download and records no broken file', async (_, fault) => {
+    const store = newStore();
+    await store.dispatch(fetchData({ language: 'en_GB' }));
+    await settled(store);
+    service.faults.set('/media/', fault);
+
+    const action = await downloadOwner(store, firstOfType(store, 'tour').uuid);
+    await settled(store);
+
+    expect(action.type).toBe('CONTENT_INSTANCES/DOWNLOAD_ASSETS/rejected');
+    const state = store.getState();
+    expect(state.contentInstances.downloadUuids).toEqual(
+      expect.not.arrayContaining([firstOfType(store, 'tour').uuid]),
+    );
+    expectRecordsMatchDisk(state);
+  });
+});

@@ -1,0 +1,97 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { showAlert } from '../components/alert/showAlert';
+import { makeStore } from '../store/makeStore';
+import { initialSettingsState } from '../store/settings/settingsSlice';
+import type { StorageAdapter } from '../store/persist/StorageAdapter';
+import type { NetworkStatus } from './network/types';
+import { useInternet } from './useInternet';
+
+jest.mock('../components/alert/showAlert', () => ({ showAlert: jest.fn() }));
+
+const mockListeners = new Set<(status: NetworkStatus) => void>();
+jest.mock('./network/network', () => ({
+  network: {
+    subscribe: (listener: (status: NetworkStatus) => void) => {
+      mockListeners.add(listener);
+      return () => mockListeners.delete(listener);
+    },
+  },
+}));
+
+const memory: StorageAdapter = {
+  getItem: async () => null,
+  setItem: async () => undefined,
+  removeItem: async () => undefined,
+};
+
+const emit = (type: string, isConnected: boolean | null) =>
+  act(() =>
+    mockListeners.forEach((listener) => listener({ type, isConnected, isInternetReachable: null })),
+  );
+
+async function renderHook(streamMode: 'cellular' | 'wifi', navigation?: { navigate: jest.Mock }) {
+  const settings = initialSettingsState;
+  const { store } = makeStore({
+    storage: memory,
+    preloadedState: { settings: { ...settings, data: { ...settings.data, streamMode } } },
+  });
+  const seen: { current?: ReturnType<typeof useInternet> } = {};
+  const Probe = () => {
+    seen.current = useInternet();
+    return null;
+  };
+  const tree = (
+    <Provider store={store}>
+      <Probe />
+    </Provider>
+  );
+  const view = await render(
+    navigation ? (
+      <NavigationContext.Provider value={navigation as never}>{tree}</NavigationContext.Provider>
+    ) : (
+      tree
+    ),
+  );
+  return { seen, view };
+}
+
+describe('useInternet', () => {
+  beforeEach(() => {
+    jest.mocked(showAlert).mockClear();
+    mockListeners.clear();
+  });
+
+  it('follows the network status and gives no answer before the first one', async () => {
+    const { seen } = await renderHook('cellular');
+    expect(seen.current?.streamCheck()).toBeUndefined();
+    await emit('wifi', true);
+    expect(seen.current).toMatchObject({ isConnected: true, currentConnectionType: 'wifi' });
+    expect(seen.current?.streamCheck()).toBe(true);
+    await emit('none', false);
+    expect(seen.current?.streamCheck()).toBe(false);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the settings screen from the mobile-data alert', async () => {
+    const navigation = { navigate: jest.fn() };
+    const { seen } = await renderHook('wifi', navigation);
+    await emit('cellular', true);
+    expect(seen.current?.streamCheck()).toBe(false);
+    const buttons = jest.mocked(showAlert).mock.calls[0][2] ?? [];
+    buttons[1].onPress?.();
+    expect(navigation.navigate).toHaveBeenCalledWith('Menu stack', {
+      screen: 'Settings',
+      params: { canGoBack: true },
+    });
+  });
+
+  it('stops listening when unmounted', async () => {
+    const { view } = await renderHook('cellular');
+    expect(mockListeners.size).toBe(1);
+    await view.unmount();
+    expect(mockListeners.size).toBe(0);
+  });
+});

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+
+/** Not built yet: a placeholder that shows its route and parameters. */
+export function FeaturesScreen() {
+  return <PlaceholderScreen />;
+}

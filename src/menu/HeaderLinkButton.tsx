@@ -1,0 +1,26 @@
+import { Button } from '../components/button/Button';
+import { useHeaderNavigation } from '../components/header/useHeaderNavigation';
+import { useAppSelector } from '../store/useAppSelector';
+import { selectAllTranslations } from '../translations/selectAllTranslations';
+
+export interface HeaderLinkButtonProps {
+  /** Key of the interface text shown. */
+  title: string;
+  /** "goBack" or a route name. */
+  navigateTo: string;
+}
+
+/** A link-style header control; the menu uses it to open the language list. */
+export function HeaderLinkButton({ title, navigateTo }: HeaderLinkButtonProps) {
+  const { t } = useAppSelector(selectAllTranslations);
+  const follow = useHeaderNavigation();
+  return (
+    <Button
+      variant="link"
+      onPress={() => follow(navigateTo)}
+      accessibleProps={{ accessibilityRole: 'button' }}
+    >
+      {t[title] ?? ''}
+    </Button>
+  );
+}

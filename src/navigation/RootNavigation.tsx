@@ -1,0 +1,39 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+
+import { useTheme } from '../components/theme/useTheme';
+import { config } from './config';
+import { getDefaultScreenOptions } from './getDefaultScreenOptions';
+import type { BuiltRoute } from './routeTypes';
+import { screenOptionsOf } from './screenOptionsOf';
+import { stackScreen } from './stackScreen';
+import { TabBar } from './TabBar';
+
+const Root = createNativeStackNavigator();
+
+function placed(routes: BuiltRoute[]) {
+  return routes.map((route) => (
+    <Root.Screen
+      key={route.setStack ?? route.name}
+      name={route.setStack ?? route.name}
+      component={route.setStack ? stackScreen(route.setStack) : route.screen}
+      options={screenOptionsOf(route)}
+    />
+  ));
+}
+
+/** The main tree: the welcome stack first, then the tab bar, then the root-level screens. */
+export function RootNavigation() {
+  const theme = useTheme();
+  const screenOptions = useMemo(
+    () => ({ ...getDefaultScreenOptions(theme), headerShown: false }),
+    [theme],
+  );
+  return (
+    <Root.Navigator screenOptions={screenOptions}>
+      {placed(config.routes['Start stack'])}
+      <Root.Screen name="TabBar" component={TabBar} options={{ gestureEnabled: false }} />
+      {placed(config.routes.root)}
+    </Root.Navigator>
+  );
+}

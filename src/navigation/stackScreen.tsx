@@ -1,0 +1,21 @@
+import type { ComponentType } from 'react';
+
+import { config } from './config';
+import type { StackName } from './routeTypes';
+import { StackNavigation } from './StackNavigation';
+
+const made = new Map<StackName, ComponentType>();
+
+/** The screen component that draws one named stack; one stable component per stack. */
+export function stackScreen(stackName: StackName): ComponentType {
+  let screen = made.get(stackName);
+  if (!screen) {
+    const NamedStack = () => (
+      <StackNavigation routes={config.routes[stackName]} stackName={stackName} />
+    );
+    NamedStack.displayName = stackName;
+    screen = NamedStack;
+    made.set(stackName, screen);
+  }
+  return screen;
+}

@@ -1,0 +1,2 @@
+/** Records an error that did not stop the app. Never throws. */
+export type ReportNonFatal = (error: unknown) => void;

@@ -1,0 +1,58 @@
+import type { RootState } from './RootState';
+import type { OnAppForeground } from './appStateEvents/types';
+import { buildStore } from './buildStore';
+import { makeInitialClockState } from './clock/clockSlice';
+import { startClock } from './clock/startClock';
+import { appDataStorage } from './persist/appDataStorage';
+import { persistStorage } from './persist/persistStorage';
+import { reportPersistWriteFailure } from './persist/reportPersistWriteFailure';
+import type { StorageAdapter } from './persist/StorageAdapter';
+import { startPersistence } from './persist/startPersistence';
+import type { AppPersistor } from './persist/startPersistence';
+import { secureStorage as platformSecureStorage } from './secureStorage/secureStorage';
+import type { SecureStorage } from './secureStorage/types';
+import { selectAllTranslations } from '../translations/selectAllTranslations';
+
+export interface MakeStoreOptions {
+  /** Where the saved state lives; the "appData" folder of the documents directory by default. */
+  storage?: StorageAdapter;
+  /** The keystore that holds the auth code; the platform's by default. */
+  secureStorage?: SecureStorage;
+  preloadedState?: Partial<RootState>;
+  clock?: {
+    /** The current time in epoch milliseconds; `Date.now` by default. */
+    now?: () => number;
+    /** Starts the 20000 ms tick and the foreground listener (the app does; tests ask for it). */
+    run?: boolean;
+    onForeground?: OnAppForeground;
+  };
+  /** Changes within this time are joined into one write; 1000 ms by default. */
+  throttleMs?: number;
+}
+
+export type AppStore = ReturnType<typeof buildStore>;
+export type AppDispatch = AppStore['dispatch'];
+
+export interface MadeStore {
+  store: AppStore;
+  persistor: AppPersistor;
+  /** Stops the clock's timer and listener (tests only; the app's run as long as the process). */
+  stop: () => void;
+}
+
+/** Builds the store with its slices in order, starts the one restore and, if asked, the clock. */
+export function makeStore(options: MakeStoreOptions = {}): MadeStore {
+  const now = options.clock?.now ?? Date.now;
+  const store = buildStore({ clock: makeInitialClockState(now()), ...options.preloadedState });
+  const persistor = startPersistence(store, {
+    storage: persistStorage(options.storage ?? appDataStorage, (failure) =>
+      reportPersistWriteFailure(failure, () => selectAllTranslations(store.getState()).t),
+    ),
+    secureStorage: options.secureStorage ?? platformSecureStorage,
+    throttleMs: options.throttleMs ?? 1000,
+  });
+  const stop = options.clock?.run
+    ? startClock(store.dispatch, { now, onForeground: options.clock.onForeground })
+    : () => {};
+  return { store, persistor, stop };
+}

@@ -1,0 +1,174 @@
+import type { Persistor } from 'redux-persist';
+import type { Store, UnknownAction } from '@reduxjs/toolkit';
+import { reportNonFatal } from '../crashReporter/reportNonFatal';
+import type { RootState } from '../RootState';
+import type { SecureStorage } from '../secureStorage/types';
+import { PERSIST_KEY, persistedSliceNames } from './PersistedState';
+import type { PersistedState } from './PersistedState';
+import type { StorageAdapter } from './StorageAdapter';
+import { AUTH_CODE_KEY } from './authCodeKey';
+import { readStoredState } from './readStoredState';
+import { restoreState } from './restoreState';
+import { serializePersistedState } from './serializePersistedState';
+
+export interface PersistenceOptions {
+  /** The storage given to the persistence layer; its writes never fail (see `persistStorage`). */
+  storage: StorageAdapter;
+  secureStorage: SecureStorage;
+  /** Changes within this time after the first one are joined into one write. */
+  throttleMs: number;
+}
+
+/** The persistence controller; shaped like redux-persist's, so its gate works with it. */
+export interface AppPersistor extends Persistor {
+  /** Settles once the stored state is back in the store, or the defaults were kept. */
+  readonly restored: Promise<void>;
+}
+
+type Saved = Pick<RootState, 'settings' | 'contentInstances' | 'activity'>;
+
+const pick = (state: RootState): Saved => ({
+  settings: state.settings,
+  contentInstances: state.contentInstances,
+  activity: state.activity,
+});
+
+const authCodeOf = (state: Pick<RootState, 'activity'> | PersistedState) =>
+  state.activity?.chinaSpecificSettings?.authCode ?? null;
+
+/** The keystore's auth code goes back into the restored account record before the restore ends. */
+async function withKeystoreAuthCode(restored: PersistedState | undefined, keystore: SecureStorage) {
+  let code: string | null;
+  try {
+    code = await keystore.getItem(AUTH_CODE_KEY);
+  } catch (error) {
+    reportNonFatal(error);
+    return { restored, keystoreCode: undefined };
+  }
+  const activity = restored?.activity;
+  const account = activity?.chinaSpecificSettings;
+  if (code === null || !activity || !account) return { restored, keystoreCode: code };
+  return {
+    restored: {
+      ...restored,
+      activity: { ...activity, chinaSpecificSettings: { ...account, authCode: code } },
+    },
+    keystoreCode: code,
+  };
+}
+
+/**
+ * Restores the saved slices once, then saves the three persisted slices together whenever one of
+ * them gets a new identity, joining changes within `throttleMs` into one write. Writes run one at
+ * a time; the auth code is kept in step with the keystore instead of the saved text.
+ */
+export function startPersistence(
+  store: Store<RootState, UnknownAction>,
+  { storage, secureStorage, throttleMs }: PersistenceOptions,
+): AppPersistor {
+  let bootstrapped = false;
+  let paused = false;
+  let saved: Saved | null = null;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let writing: Promise<void> = Promise.resolve();
+  let keystoreCode: string | null | undefined;
+  let keystoreWork: Promise<void> = Promise.resolve();
+  const listeners = new Set<() => void>();
+
+  const isSaved = (state: RootState) =>
+    saved !== null && persistedSliceNames.every((name) => saved![name] === state[name]);
+
+  const queueWrite = () =>
+    (writing = writing.then(async () => {
+      const state = store.getState();
+      if (isSaved(state)) return;
+      saved = pick(state);
+      try {
+        await storage.setItem(PERSIST_KEY, serializePersistedState(saved));
+      } catch (error) {
+        reportNonFatal(error);
+      }
+    }));
+
+  const scheduleWrite = () => {
+    if (timer !== null || paused) return;
+    timer = setTimeout(() => {
+      timer = null;
+      void queueWrite();
+    }, throttleMs);
+    (timer as { unref?: () => void }).unref?.();
+  };
+
+  const syncKeystore = (state: RootState) => {
+    const code = authCodeOf(state);
+    if (code === keystoreCode) return;
+    keystoreCode = code;
+    keystoreWork = keystoreWork
+      .then(() =>
+        code === null
+          ? secureStorage.deleteItem(AUTH_CODE_KEY)
+          : secureStorage.setItem(AUTH_CODE_KEY, code),
+      )
+      .catch(reportNonFatal);
+  };
+
+  const onChange = () => {
+    const state = store.getState();
+    syncKeystore(state);
+    if (!isSaved(state)) scheduleWrite();
+  };
+
+  const restore = async () => {
+    const stored = await readStoredState(storage);
+    const fromKeystore = await withKeystoreAuthCode(stored, secureStorage);
+    store.dispatch(restoreState(fromKeystore.restored));
+    const state = store.getState();
+    saved = pick(state);
+    // An unreadable keystore is taken to hold what the state holds, so nothing is erased.
+    keystoreCode =
+      fromKeystore.keystoreCode === undefined ? authCodeOf(state) : fromKeystore.keystoreCode;
+    syncKeystore(state);
+    // A text saved with the auth code inside is written again without it.
+    if (authCodeOf(stored ?? {}) !== null) saved = null;
+    store.subscribe(onChange);
+    if (!isSaved(state)) scheduleWrite();
+  };
+
+  // The gate waits for `bootstrapped`: it is set however the restore ends.
+  const restored = restore()
+    .catch(reportNonFatal)
+    .finally(() => {
+      bootstrapped = true;
+      listeners.forEach((listener) => listener());
+    });
+
+  return {
+    restored,
+    pause() {
+      paused = true;
+      if (timer !== null) clearTimeout(timer);
+      timer = null;
+    },
+    persist() {
+      paused = false;
+      if (bootstrapped && !isSaved(store.getState())) scheduleWrite();
+    },
+    async purge() {
+      await storage.removeItem(PERSIST_KEY);
+    },
+    /** Writes any unsaved change now and waits for it and for the keystore. */
+    async flush() {
+      await restored;
+      if (timer !== null) clearTimeout(timer);
+      timer = null;
+      await queueWrite();
+      await keystoreWork;
+    },
+    dispatch: (action) => action,
+    getState: () => ({ registry: [], bootstrapped }),
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
