@@ -1,30 +1,21 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // Content delivery against the local content service with a museum of real size: the refresh
 // against a bare fetch + JSON.parse of the same replies, a 300-file download against a plain
-// three-way fetch-to-disk, and the persisted-state writes each causes. Prints ratios.
-import Module from 'node:module';
-import { existsSync, mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+// three-way fetch-to-disk, and the persisted-state writes each causes. Prints ratios. Run it
+// through bench/run.ts, which resolves the node variants of the platform adapters.
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-
-// The app's platform adapters come in variants; in node the ".node.ts" one (else ".web.ts") is
-// the one that works, as in the logic test project.
-const moduleWithResolver = Module as unknown as {
-  _resolveFilename: (request: string, parent: unknown, ...rest: unknown[]) => string;
-};
-const resolveFilename = moduleWithResolver._resolveFilename;
-moduleWithResolver._resolveFilename = function (request, parent, ...rest) {
-  const resolved = resolveFilename.call(this, request, parent, ...rest);
-  if (resolved.includes('node_modules') || !resolved.endsWith('.ts')) return resolved;
-  for (const variant of ['.node.ts', '.web.ts']) {
-    const candidate = resolved.replace(/\.ts$/, variant);
-    if (!resolved.endsWith(variant) && existsSync(candidate)) return candidate;
-  }
-  return resolved;
-};
-
-type Types = typeof import('../src/content/fetchData');
+import { demoMuseum } from '../demo/demoMuseum';
+import { startContentService } from '../server/contentService/startContentService';
+import { setContentServiceUrl } from '../src/content/contentServiceUrl';
+import { downloadAssets } from '../src/content/downloadAssets';
+import { entityQuery, ENTITY_CONTENT_TYPES } from '../src/content/entityQuery';
+import { fetchData } from '../src/content/fetchData';
+import { removeAssets } from '../src/content/removeAssets';
+import { setDocumentsRoot } from '../src/store/documents/documents.node';
+import { makeStore } from '../src/store/makeStore';
+import { makeMuseumState } from './makeMuseumState';
 
 const ENTITIES = '/api/varnholm/spaces/spac1/entities';
 const ROUNDS = 5;
@@ -36,22 +27,6 @@ const gc = () => (global as { gc?: () => void }).gc?.();
 const mb = (bytes: number) => (bytes / 1e6).toFixed(1);
 
 async function main() {
-  const { fetchData } = require('../src/content/fetchData') as Types;
-  const { downloadAssets } =
-    require('../src/content/downloadAssets') as typeof import('../src/content/downloadAssets');
-  const { setContentServiceUrl } =
-    require('../src/content/contentServiceUrl') as typeof import('../src/content/contentServiceUrl');
-  const { setDocumentsRoot } =
-    require('../src/store/documents/documents.node') as typeof import('../src/store/documents/documents.node');
-  const { makeStore } =
-    require('../src/store/makeStore') as typeof import('../src/store/makeStore');
-  const { startContentService } =
-    require('../server/contentService/startContentService') as typeof import('../server/contentService/startContentService');
-  const { makeMuseumState } = require('./makeMuseumState') as typeof import('./makeMuseumState');
-  const { demoMuseum } = require('../demo/demoMuseum') as typeof import('../demo/demoMuseum');
-  const { entityQuery, ENTITY_CONTENT_TYPES } =
-    require('../src/content/entityQuery') as typeof import('../src/content/entityQuery');
-
   // The generated museum in the service's own form, plus an owner with 300 small media files.
   const state = makeMuseumState();
   const mediaDir = mkdtempSync(join(tmpdir(), 'bench-media-'));
@@ -191,12 +166,8 @@ async function main() {
     ours.push(performance.now() - start);
     await settle();
     downloadWrites = { ...writes };
-    // Forget the files again so the next round fetches them all.
-    store.dispatch({
-      type: 'CONTENT_INSTANCES/REMOVE_ASSETS/fulfilled',
-      payload: { localAssets: [], droppedKeys: mediaAssets.map((a) => `${a.uuid}:file`) },
-      meta: { arg: { uuid: owner } },
-    });
+    // Remove the files again so the next round fetches them all.
+    await store.dispatch(removeAssets({ uuid: owner, file: mediaAssets.map((a) => a.uuid) }));
   }
   console.log(
     `download of ${FILES} files: ${median(ours).toFixed(0)} ms against plain 3-way ${median(plain).toFixed(0)} ms, ` +

@@ -60,7 +60,12 @@ const scheduledRooms: ContentInstance[] = Array.from({ length: SCHEDULED_ROOMS }
   status: 'published',
 }));
 const placements = scheduledRooms.flatMap((room, i): ContentInstance[] => [
-  { ...room, uuid: `sched-location-${i}`, contentTypeSlug: 'object_location', content: { room: room.uuid } },
+  {
+    ...room,
+    uuid: `sched-location-${i}`,
+    contentTypeSlug: 'object_location',
+    content: { room: room.uuid },
+  },
   {
     ...room,
     uuid: `sched-stop-${i}`,
@@ -95,13 +100,19 @@ const clockTicks = Array.from({ length: 1000 }, (_, i) => ({
   ...state,
   clock: { nowMinuteMs: minute + i * 60_000 },
 }));
-const otherSlice = perCall(200_000, (i) => makeSelectStopOrRoomByNumber(clockTicks[i % 1000], typed));
+const otherSlice = perCall(200_000, (i) =>
+  makeSelectStopOrRoomByNumber(clockTicks[i % 1000], typed),
+);
 
 console.log(`content records: ${contentInstances.length}, assets: ${museum.assetInstances.length}`);
 console.log(`keypad first call:                 ${us(first)}`);
 console.log(`keypad linear scan:                ${us(scan)} per lookup`);
-console.log(`keypad memoised, same state:       ${us(sameState)} (scan / memoised = ${(scan / sameState).toFixed(0)}×)`);
-console.log(`keypad memoised, new clock minute: ${us(otherSlice)} (scan / memoised = ${(scan / otherSlice).toFixed(0)}×)`);
+console.log(
+  `keypad memoised, same state:       ${us(sameState)} (scan / memoised = ${(scan / sameState).toFixed(0)}×)`,
+);
+console.log(
+  `keypad memoised, new clock minute: ${us(otherSlice)} (scan / memoised = ${(scan / otherSlice).toFixed(0)}×)`,
+);
 
 // Room closures at one minute: each evaluation from scratch, then the stop-list selector.
 const closures = scheduledRooms.map((room) => room.content.closed);
@@ -113,6 +124,10 @@ const stopUuids = placements.filter((p) => p.contentTypeSlug === 'stop').map((p)
 const perMinute = perCall(50, (i) =>
   makeSelectClosedStatusForStops(clockTicks[i % 1000], stopUuids),
 );
-console.log(`room closure, one evaluation:      ${us(perEvaluation)} (${closedCount > 0 ? 'some' : 'no'} rooms closed)`);
+console.log(
+  `room closure, one evaluation:      ${us(perEvaluation)} (${closedCount > 0 ? 'some' : 'no'} rooms closed)`,
+);
 console.log(`closed status of ${SCHEDULED_ROOMS} stops, new minute: ${us(perMinute)}`);
-console.log(`  per room: ${us(perMinute / SCHEDULED_ROOMS)} (evaluation / selector share = ${((perEvaluation * SCHEDULED_ROOMS) / perMinute).toFixed(2)})`);
+console.log(
+  `  per room: ${us(perMinute / SCHEDULED_ROOMS)} (evaluation / selector share = ${((perEvaluation * SCHEDULED_ROOMS) / perMinute).toFixed(2)})`,
+);

@@ -83,6 +83,44 @@ const REFERENCES: [type: string, field: string, target: 'asset' | string[]][] = 
   ['app_accessibility_translations', 'accessibility_translations', ['accessibility_translation']],
 ];
 
+/** The fields each type always carries; a list among them is never empty. */
+const REQUIRED: [type: string, fields: string[]][] = [
+  ['site', ['site_name', 'floor_plans']],
+  ['floor_plan', ['name']],
+  ['areas_list', ['areas']],
+  ['area', ['title']],
+  ['room', ['title', 'number', 'floor_level']],
+  ['object_location', ['room']],
+  ['stop', ['image', 'title', 'number', 'thumbnail', 'object_location']],
+  ['tour', ['image', 'stops', 'title', 'duration', 'thumbnail']],
+  ['tours_list', ['tours']],
+  ['product_bundle', ['image', 'thumbnail', 'title', 'description', 'short_description']],
+  ['product_tour', ['tour', 'product_title']],
+  ['audio_segment', ['file', 'title']],
+  ['timed_image', ['image', 'show_at', 'hide_at']],
+  ['text_segment', ['text']],
+  ['images_segment', ['title', 'slides']],
+  ['slide_image', ['image']],
+  ['metadata_segment', []],
+  ['video_segment', ['file', 'title']],
+  ['3d_segment', ['file', 'title', 'poster']],
+  ['welcome_order', ['buttons_order']],
+  ['welcome_button', []],
+  ['welcome_message', []],
+  ['features_order', ['feature_slides']],
+  ['feature_slide', ['image', 'title', 'description']],
+  ['page', ['content']],
+  [
+    'banner',
+    ['title', 'description', 'button_label', 'destination', 'banner_image', 'background_color'],
+  ],
+  ['notification', ['title', 'text', 'active_from', 'active_until', 'trigger_for']],
+  ['help', []],
+  ['help_item', ['title']],
+  ['accessibility_translation', ['identifier']],
+  ['app_accessibility_translations', ['accessibility_translations']],
+];
+
 /** The uuids at a dotted path of a record's content, through lists. */
 function valuesAt(value: unknown, path: string[]): string[] {
   if (Array.isArray(value)) return value.flatMap((v) => valuesAt(v, path));
@@ -105,6 +143,21 @@ describe.each(LOCALES)('the demo museum in %s', (locale) => {
       expect(r.content).toEqual(expect.any(Object));
       expect(r.metadata.locales).toContain(locale);
       expect(r).toMatchObject({ organizationSlug: 'varnholm', status: 'published' });
+    }
+  });
+
+  it.each(REQUIRED)('has %s records, each with its required fields', (type, fields) => {
+    const typed = ofType(locale, type);
+    expect(typed.length).toBeGreaterThan(0);
+    for (const record of typed) {
+      for (const field of fields) {
+        const value = record.content[field];
+        expect([field, value !== undefined && value !== null && value !== '']).toEqual([
+          field,
+          true,
+        ]);
+        if (Array.isArray(value)) expect([field, value.length > 0]).toEqual([field, true]);
+      }
     }
   });
 

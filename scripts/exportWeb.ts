@@ -4,6 +4,8 @@ export interface WebBuildSettings {
   contentServiceUrl: string;
   accountServiceUrl: string;
   accountCipherKey: string;
+  /** A build for the browser tests, which drive navigation by route name. */
+  forTests?: boolean;
 }
 
 /** Exports the web app into `outputDir` with the services' addresses built in. */
@@ -17,6 +19,7 @@ export function exportWeb(outputDir: string, settings: WebBuildSettings): Promis
     EXPO_PUBLIC_REACHABILITY_URL: `${settings.contentServiceUrl}/reachability`,
     EXPO_PUBLIC_ACCOUNT_SERVICE_URL: settings.accountServiceUrl,
     EXPO_PUBLIC_ACCOUNT_CIPHER_KEY: settings.accountCipherKey,
+    EXPO_PUBLIC_E2E: settings.forTests ? '1' : '0',
   };
   return new Promise((done, fail) => {
     const child = spawn(

@@ -4,7 +4,7 @@ import { demoMediaDir } from '../../demo/demoMediaDir';
 import { demoMuseum } from '../../demo/demoMuseum';
 import { writeDemoMedia } from '../../demo/writeDemoMedia';
 import { controlFaults, FAULTS_PATH } from './controlFaults';
-import { createFaults, type Faults } from './createFaults';
+import { createFaults, type FaultMatcher, type Faults } from './createFaults';
 import type { Fault } from './Fault';
 import type { Museum } from './Museum';
 import { textReply } from './Reply';
@@ -19,7 +19,7 @@ export interface ContentServiceOptions {
   /** The folder of the media files; the demo media are written into it where missing. */
   mediaDir?: string;
   /** Faults in force from the start. */
-  faults?: [match: Parameters<Faults['set']>[0], fault: Fault][];
+  faults?: [match: FaultMatcher, fault: Fault][];
 }
 
 export interface ContentService {

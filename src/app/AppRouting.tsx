@@ -17,6 +17,7 @@ import { useDeepLinks } from '../navigation/useDeepLinks';
 import { AudioProvider } from '../stop/AudioProvider';
 import { useAppSelector } from '../store/useAppSelector';
 import { selectAllTranslations } from '../translations/selectAllTranslations';
+import { exposeNavigationForTests } from './exposeNavigationForTests';
 import { StatusBar } from './StatusBar';
 import { useDeepLinkContent } from './useDeepLinkContent';
 import { useStaleContentRefetch } from './useStaleContentRefetch';
@@ -66,6 +67,7 @@ export function AppRouting() {
       navigationInChildEnabled
       onReady={() => {
         lastRouteName.current = navigationRef.getCurrentRoute()?.name;
+        exposeNavigationForTests(navigationRef);
       }}
       onStateChange={() => {
         const name = navigationRef.getCurrentRoute()?.name;

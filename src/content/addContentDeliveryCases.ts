@@ -1,4 +1,6 @@
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
+import type { Asset } from '../model/Asset';
+import type { ContentInstance } from '../model/ContentInstance';
 import type { ContentInstancesState } from '../store/RootState';
 import { downloadAssets } from './downloadAssets';
 import { fetchContentInstances } from './fetchContentInstances';
@@ -34,8 +36,10 @@ export const addContentDeliveryCases = (builder: ActionReducerMapBuilder<Content
         console.warn("The database doesn't work one of the things is not an Array");
         return;
       }
-      state.contentInstances = payload.contentInstances;
-      state.assetInstances = payload.assetInstances;
+      // The lists are fresh from the service and never changed in place. Handing them over frozen
+      // keeps the reducer from walking and freezing tens of thousands of records one by one.
+      state.contentInstances = Object.freeze(payload.contentInstances) as ContentInstance[];
+      state.assetInstances = Object.freeze(payload.assetInstances) as Asset[];
       state.accessibilityTranslations = payload.accessibilityTranslations;
       state.contentDeliveryVersion = 3;
       if (payload.resetAll) {

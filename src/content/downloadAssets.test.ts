@@ -1,12 +1,12 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Asset } from '../model/Asset';
+import { discardingStorage, makeAsset, makeState } from '../model/testFixtures';
 import { setDocumentsRoot } from '../store/documents/documents.node';
-import { rootReducer } from '../store/rootReducer';
+import { makeStore } from '../store/makeStore';
 import type { LocalAsset, RootState } from '../store/RootState';
 import { contentRuns } from './contentRuns';
 import { downloadAssets } from './downloadAssets';
@@ -55,25 +55,22 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const fileAsset = (uuid: string, extension = 'mp3', path = 'm'): Asset =>
-  ({
+  makeAsset({
     uuid,
-    contentTypeSlug: 'asset',
-    content: { source: `${base}/${path}/${uuid}.${extension}`, mime_type: { extension } },
-  }) as unknown as Asset;
+    source: `${base}/${path}/${uuid}.${extension}`,
+    mime_type: { template: 'audio/mpeg', extension },
+  });
 
 const imageAsset = (uuid: string, where: 'variants' | 'sizes' = 'variants'): Asset =>
-  ({
+  makeAsset({
     uuid,
-    contentTypeSlug: 'asset',
-    content: {
-      source: `${base}/m/${uuid}`,
-      mime_type: { extension: 'png' },
-      [where]: {
-        thumbnail: { source: `${base}/m/${uuid}-t.png`, file_size: 1 },
-        highRes: { source: `${base}/m/${uuid}-h.png`, file_size: 1 },
-      },
+    source: `${base}/m/${uuid}`,
+    mime_type: { template: 'image/png', extension: 'png' },
+    [where]: {
+      thumbnail: { source: `${base}/m/${uuid}-t.png`, file_size: 1 },
+      highRes: { source: `${base}/m/${uuid}-h.png`, file_size: 1 },
     },
-  }) as unknown as Asset;
+  });
 
 const request = (uuid: string, lists: Partial<DownloadRequest> = {}): DownloadRequest => ({
   uuid,
@@ -90,12 +87,9 @@ function makeTestStore(
   localAssets: LocalAsset[] = [],
   downloadUuids: string[] = [],
 ) {
-  const initial = rootReducer(undefined, { type: 'init' });
-  const preloadedState: RootState = {
-    ...initial,
-    contentInstances: { ...initial.contentInstances, assetInstances, localAssets, downloadUuids },
-  };
-  return configureStore({ reducer: rootReducer, preloadedState });
+  const state = makeState({ assetInstances, localAssets });
+  state.contentInstances.downloadUuids = downloadUuids;
+  return makeStore({ storage: discardingStorage, preloadedState: state }).store;
 }
 
 /** The media files on disk, as relative paths. */

@@ -10,7 +10,7 @@ import type { Museum } from '../../server/contentService/Museum';
 import type { Fault } from '../../server/contentService/Fault';
 import { setDocumentsRoot } from '../store/documents/documents.node';
 import { makeStore } from '../store/makeStore';
-import type { StorageAdapter } from '../store/persist/StorageAdapter';
+import { discardingStorage } from '../model/testFixtures';
 import { changeAppLanguage } from '../store/settings/settingsActions';
 import { initialSettingsState } from '../store/settings/settingsSlice';
 import type { LocalAsset, RootState } from '../store/RootState';
@@ -23,11 +23,6 @@ import { layoutDirection } from './layoutDirection/layoutDirection';
 import { removeAssets } from './removeAssets';
 
 const ENTITIES = '/api/varnholm/spaces/spac1/entities';
-const memory: StorageAdapter = {
-  getItem: async () => null,
-  setItem: async () => undefined,
-  removeItem: async () => undefined,
-};
 
 let service: ContentService;
 let root: string;
@@ -63,7 +58,7 @@ afterEach(() => {
 function newStore(language = 'en_GB') {
   const settings = initialSettingsState;
   const { store } = makeStore({
-    storage: memory,
+    storage: discardingStorage,
     preloadedState: {
       settings: { ...settings, language: { ...settings.language, currentLanguage: language } },
     },

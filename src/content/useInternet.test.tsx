@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { showAlert } from '../components/alert/showAlert';
 import { makeStore } from '../store/makeStore';
 import { initialSettingsState } from '../store/settings/settingsSlice';
-import type { StorageAdapter } from '../store/persist/StorageAdapter';
+import { discardingStorage } from '../model/testFixtures';
 import type { NetworkStatus } from './network/types';
 import { useInternet } from './useInternet';
 
@@ -21,12 +21,6 @@ jest.mock('./network/network', () => ({
   },
 }));
 
-const memory: StorageAdapter = {
-  getItem: async () => null,
-  setItem: async () => undefined,
-  removeItem: async () => undefined,
-};
-
 const emit = (type: string, isConnected: boolean | null) =>
   act(() =>
     mockListeners.forEach((listener) => listener({ type, isConnected, isInternetReachable: null })),
@@ -35,7 +29,7 @@ const emit = (type: string, isConnected: boolean | null) =>
 async function renderHook(streamMode: 'cellular' | 'wifi', navigation?: { navigate: jest.Mock }) {
   const settings = initialSettingsState;
   const { store } = makeStore({
-    storage: memory,
+    storage: discardingStorage,
     preloadedState: { settings: { ...settings, data: { ...settings.data, streamMode } } },
   });
   const seen: { current?: ReturnType<typeof useInternet> } = {};

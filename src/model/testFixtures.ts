@@ -7,6 +7,7 @@ import { initialActivityState } from '../store/activity/activitySlice';
 import { makeInitialClockState } from '../store/clock/clockSlice';
 import { initialContentInstancesState } from '../store/contentInstances/contentInstancesSlice';
 import { initialSettingsState } from '../store/settings/settingsSlice';
+import type { StorageAdapter } from '../store/persist/StorageAdapter';
 
 let counter = 0;
 /** A uuid unique within the test file, prefixed for readable failures. */
@@ -127,7 +128,10 @@ export function makeState(parts: StateParts = {}): RootState {
       favoriteStops: parts.favoriteStops ?? [],
       visitedStops: parts.visitedStops ?? [],
     },
-    clock: parts.nowMinuteMs === undefined ? makeInitialClockState(0) : { nowMinuteMs: parts.nowMinuteMs },
+    clock:
+      parts.nowMinuteMs === undefined
+        ? makeInitialClockState(0)
+        : { nowMinuteMs: parts.nowMinuteMs },
   };
 }
 

@@ -1,17 +1,16 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { useAnalytics } from '../app/useAnalytics';
 import { makeState, makeStop, makeTour } from '../model/testFixtures';
 import { makeStore } from './makeStore';
 import { makeMemoryStorage } from './persist/makeMemoryStorage';
 import { makeMemorySecureStorage } from './secureStorage/makeMemorySecureStorage';
 import { useStop } from './useStop';
 
-jest.mock('../app/useAnalytics', () => {
-  const logCustomEvent = jest.fn();
-  return { useAnalytics: () => ({ logCustomEvent, logScreenView: jest.fn() }) };
-});
-const { logCustomEvent } = jest.mocked(useAnalytics)();
+const mockLogCustomEvent = jest.fn();
+jest.mock('../app/useAnalytics', () => ({
+  useAnalytics: () => ({ logCustomEvent: mockLogCustomEvent, logScreenView: jest.fn() }),
+}));
+const logCustomEvent = mockLogCustomEvent;
 
 const stop = makeStop({ uuid: 'stop-1' }, { title: 'Silver cup' });
 const tour = makeTour({ uuid: 'tour-1' });

@@ -1,18 +1,26 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useContext } from 'react';
 import { ScrollView } from 'react-native';
 
-import { setDateLocale } from '../app/setDateLocale';
+import { showAlert } from '../components/alert/showAlert';
 import { Button } from '../components/button/Button';
 import { SafeAreaView } from '../components/layout/SafeAreaView';
 import { ScreenViewContainer } from '../components/layout/ScreenViewContainer';
 import { useTheme } from '../components/theme/useTheme';
 import { H1 } from '../components/typography/H1';
 import { fetchData } from '../content/fetchData';
-import { changeAppLanguage } from '../store/settings/settingsActions';
 import { useAppDispatch } from '../store/useAppDispatch';
 import { useAppSelector } from '../store/useAppSelector';
+import { fillPlaceholders } from './fillPlaceholders';
+import { lookupAccessibilityText } from './lookupAccessibilityText';
 import { selectAllTranslations } from './selectAllTranslations';
+import { showOfflineAlert } from './showOfflineAlert';
+import { useChangeLanguage } from './useChangeLanguage';
+import { useInternetReachable } from './useInternetReachable';
+
+export const ONBOARDING_LANGUAGE_ROUTE = 'Select language on boarding';
 
 export interface SelectLanguageScreenProps {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -20,22 +28,43 @@ export interface SelectLanguageScreenProps {
 }
 
 /**
- * The language list (a first version: the connectivity check and the confirmation in the menu
- * come later). A press starts the refresh of that language first, so that it compares against the
- * language stored before, then switches to it and opens the loading screen.
+ * The language list of onboarding and of the menu. A language is only taken while the internet is
+ * known to be reachable; in the menu the change is confirmed first.
  */
 export function SelectLanguageScreen({ navigation, route }: SelectLanguageScreenProps) {
   const dispatch = useAppDispatch();
   const theme = useTheme();
-  const { t } = useAppSelector(selectAllTranslations);
+  const { t, at } = useAppSelector(selectAllTranslations);
   const languages = useAppSelector((state) => state.settings.language.availableLanguages);
-  const onboarding = route.name === 'Select language on boarding';
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const reachable = useInternetReachable();
+  const { changeLanguage } = useChangeLanguage();
+  const onboarding = route.name === ONBOARDING_LANGUAGE_ROUTE;
+  const itemText = lookupAccessibilityText(at, 'language_menu_item');
 
-  const choose = (locale: string, momentLocale: string | undefined) => {
+  const changeTo = (locale: string) => {
+    // The refresh reads the current language as it starts, so it must start before the switch
+    // to see the change (and reset the downloaded media for the new language).
     void dispatch(fetchData({ language: locale, overrideResetAll: false }));
-    if (momentLocale) setDateLocale(momentLocale);
-    dispatch(changeAppLanguage(locale));
+    changeLanguage(locale);
     navigation.navigate(onboarding ? 'Loading on boarding' : 'Loading');
+  };
+
+  const choose = (locale: string) => {
+    if (reachable !== true) {
+      showOfflineAlert(t);
+    } else if (onboarding) {
+      changeTo(locale);
+    } else {
+      showAlert(
+        t.notification_change_language_title ?? '',
+        t.notification_change_language_text ?? '',
+        [
+          { text: t.cancel ?? '', style: 'cancel' },
+          { text: t.ok_button ?? '', onPress: () => changeTo(locale) },
+        ],
+      );
+    }
   };
 
   return (
@@ -45,16 +74,22 @@ export function SelectLanguageScreen({ navigation, route }: SelectLanguageScreen
     >
       <ScrollView contentInsetAdjustmentBehavior={onboarding ? 'never' : 'automatic'}>
         <ScreenViewContainer
-          setPadding={onboarding ? '75px 20px 20px 20px' : '30px 20px 20px 20px'}
+          setPadding={
+            onboarding ? `${headerHeight + 15}px 20px 20px 20px` : '30px 20px 20px 20px'
+          }
         >
           {onboarding ? <H1 mb>{t.choose_your_language}</H1> : null}
-          {languages.map((language, index) => (
+          {(languages ?? []).map((language, index) => (
             <Button
-              key={language.name}
+              key={language.locale}
               variant="border"
               borderTop={index === 0}
-              onPress={() => choose(language.locale, language.momentLocale)}
-              accessibleProps={{ accessibilityRole: 'button', accessibilityLabel: language.name }}
+              onPress={() => choose(language.locale)}
+              accessibleProps={{
+                accessibilityRole: 'button',
+                accessibilityLabel: fillPlaceholders(itemText.label, language.name),
+                accessibilityHint: fillPlaceholders(itemText.hint, language.name),
+              }}
             >
               {language.name}
             </Button>

@@ -34,7 +34,14 @@ export function BorderButton({
       ]}
     >
       <AppTouchable onPress={onPress} disabled={disabled} {...accessibleProps}>
-        <View style={{ width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+        <View
+          style={{
+            width: '100%',
+            flexDirection: 'row',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+          }}
+        >
           {color !== undefined && (
             <View
               testID="AccentColorLine"

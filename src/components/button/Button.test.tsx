@@ -6,7 +6,10 @@ import type { Theme } from '../theme/Theme';
 import { Button } from './Button';
 
 const [light, dark] = availableThemes;
-const a11y = (label: string) => ({ accessibilityRole: 'button' as const, accessibilityLabel: label });
+const a11y = (label: string) => ({
+  accessibilityRole: 'button' as const,
+  accessibilityLabel: label,
+});
 
 async function draw(element: React.ReactElement, theme: Theme = light) {
   return render(<ThemeProvider theme={theme}>{element}</ThemeProvider>);
@@ -44,7 +47,12 @@ describe('Button', () => {
   ])('bordered with %j shows the accent bar: %s', async (props, shown) => {
     await draw(<Button {...props}>Area</Button>);
     expect(screen.queryByTestId('AccentColorLine') !== null).toBe(shown);
-    if (shown) expect(styleOf('AccentColorLine')).toMatchObject({ width: 6, backgroundColor: '#00AFAD', marginRight: 15 });
+    if (shown)
+      expect(styleOf('AccentColorLine')).toMatchObject({
+        width: 6,
+        backgroundColor: '#00AFAD',
+        marginRight: 15,
+      });
   });
 
   it.each([
@@ -55,16 +63,19 @@ describe('Button', () => {
     ['light', 'grayBlackMode', '#1d1d1d', 'white'],
     ['light', undefined, undefined, 'rgba(0, 0, 0, 1)'],
     ['dark', 'texts.gray', undefined, '#A5A5A5'],
-  ])('a solid bar in %s with colour %s is filled %s with a %s label', async (look, color, fill, label) => {
-    await draw(
-      <Button variant="solid" color={color}>
-        Download
-      </Button>,
-      look === 'light' ? light : dark,
-    );
-    expect(styleOf('SolidButtonInnerWrapper').backgroundColor).toBe(fill);
-    expect(StyleSheet.flatten(screen.getByText('Download').props.style).color).toBe(label);
-  });
+  ])(
+    'a solid bar in %s with colour %s is filled %s with a %s label',
+    async (look, color, fill, label) => {
+      await draw(
+        <Button variant="solid" color={color}>
+          Download
+        </Button>,
+        look === 'light' ? light : dark,
+      );
+      expect(styleOf('SolidButtonInnerWrapper').backgroundColor).toBe(fill);
+      expect(StyleSheet.flatten(screen.getByText('Download').props.style).color).toBe(label);
+    },
+  );
 
   it('shows the price between the label and the icon', async () => {
     await draw(
@@ -114,11 +125,14 @@ describe('Button', () => {
   it.each([
     ['arrow-right', true, 2],
     ['cross', false, undefined],
-  ])('a rounded %s with iconInverted %s sits %s px right', async (icon, iconInverted, marginLeft) => {
-    await draw(<Button variant="icon-rounded" icon={icon} iconInverted={iconInverted} />);
-    const box = screen.getByTestId(`icon-${icon}`).parent!.parent!;
-    expect(StyleSheet.flatten(box.props.style).marginLeft).toBe(marginLeft);
-  });
+  ])(
+    'a rounded %s with iconInverted %s sits %s px right',
+    async (icon, iconInverted, marginLeft) => {
+      await draw(<Button variant="icon-rounded" icon={icon} iconInverted={iconInverted} />);
+      const box = screen.getByTestId(`icon-${icon}`).parent!.parent!;
+      expect(StyleSheet.flatten(box.props.style).marginLeft).toBe(marginLeft);
+    },
+  );
 
   it('ignores presses on any disabled look', async () => {
     const onPress = jest.fn();

@@ -6,9 +6,21 @@ import type { ButtonProps } from './ButtonProps';
 const TARGET = 48;
 
 /** A bare icon whose touch area is widened to 48 px square. */
-export function IconButton({ onPress, disabled, accessibleProps, icon = 'circle-arrow-right', color, size = 28 }: ButtonProps) {
+export function IconButton({
+  onPress,
+  disabled,
+  accessibleProps,
+  icon = 'circle-arrow-right',
+  color,
+  size = 28,
+}: ButtonProps) {
   return (
-    <AppTouchable onPress={onPress} disabled={disabled} hitSlop={(TARGET - size) / 2} {...accessibleProps}>
+    <AppTouchable
+      onPress={onPress}
+      disabled={disabled}
+      hitSlop={(TARGET - size) / 2}
+      {...accessibleProps}
+    >
       <View testID="ButtonIconView">
         <Icon icon={icon} size={size} color={color} />
       </View>

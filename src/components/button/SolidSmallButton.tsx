@@ -19,7 +19,14 @@ export function SolidSmallButton({
   return (
     <View testID="SolidSmallButtonViewWrapper">
       <AppTouchable onPress={onPress} disabled={disabled} {...accessibleProps}>
-        <View style={{ flexDirection: 'row', alignSelf: 'flex-start', alignItems: 'center', paddingHorizontal: 15 }}>
+        <View
+          style={{
+            flexDirection: 'row',
+            alignSelf: 'flex-start',
+            alignItems: 'center',
+            paddingHorizontal: 15,
+          }}
+        >
           {iconPos === 'left' && <Icon icon={icon} size={size} color={color} mr={10} />}
           <Text
             style={{

@@ -2,7 +2,10 @@ import { resolveColor } from '../theme/resolveColor';
 import type { Theme } from '../theme/Theme';
 
 /** The fill and label colour of a solid bar for its colour name. */
-export function solidColours(theme: Theme, color: string | undefined): { fill?: string; label: string } {
+export function solidColours(
+  theme: Theme,
+  color: string | undefined,
+): { fill?: string; label: string } {
   switch (color) {
     case 'black':
       return { fill: 'black', label: 'white' };

@@ -11,7 +11,12 @@ export interface CloseButtonProps {
 }
 
 /** The header's cross: runs `onPress`, then goes back (or to `goTo`). */
-export function CloseButton({ goTo = 'goBack', color, accessibilityId, onPress }: CloseButtonProps) {
+export function CloseButton({
+  goTo = 'goBack',
+  color,
+  accessibilityId,
+  onPress,
+}: CloseButtonProps) {
   const { at } = useAppSelector(selectAllTranslations);
   const text = accessibilityId === undefined ? undefined : at[accessibilityId];
   return (

@@ -3,13 +3,25 @@ import { View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 /** The shade behind a transparent header, dark at the top fading to nothing. */
-export function HeaderBackground({ height, absolute = true }: { height: number; absolute?: boolean }) {
+export function HeaderBackground({
+  height,
+  absolute = true,
+}: {
+  height: number;
+  absolute?: boolean;
+}) {
   const id = `shade${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
     <View
       testID="HeaderBackground"
       pointerEvents="none"
-      style={{ width: '100%', height, top: 0, zIndex: 3, ...(absolute && { position: 'absolute' }) }}
+      style={{
+        width: '100%',
+        height,
+        top: 0,
+        zIndex: 3,
+        ...(absolute && { position: 'absolute' }),
+      }}
     >
       <Svg width="100%" height="100%">
         <Defs>

@@ -46,7 +46,10 @@ async function drawFrom(initialRouteName: string) {
     <Provider store={store}>
       <ThemeProvider theme={availableThemes[0]}>
         <NavigationContainer>
-          <Root.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+          <Root.Navigator
+            initialRouteName={initialRouteName}
+            screenOptions={{ headerShown: false }}
+          >
             <Root.Screen name="TabBar" component={TabBar} />
             <Root.Screen name="Stop stack" component={Stop} />
             <Root.Screen name="Menu stack" component={Menu} />
@@ -98,7 +101,10 @@ describe('header controls', () => {
     await render(
       <NavigationContainer>
         <ThemeProvider theme={availableThemes[0]}>
-          <HeaderButton icon="cross" accessibleProps={{ accessibilityRole: 'button', accessibilityLabel: 'x' }} />
+          <HeaderButton
+            icon="cross"
+            accessibleProps={{ accessibilityRole: 'button', accessibilityLabel: 'x' }}
+          />
         </ThemeProvider>
       </NavigationContainer>,
     );

@@ -32,7 +32,11 @@ export function HeaderButton({
   const theme = useTheme();
   const follow = useHeaderNavigation();
   const iconView = icon ? <Icon icon={icon} size={iconSize} color={color} /> : null;
-  const gap = icon ? (iconPosition === 'left' ? { marginLeft: 10 } : { marginRight: 10 }) : undefined;
+  const gap = icon
+    ? iconPosition === 'left'
+      ? { marginLeft: 10 }
+      : { marginRight: 10 }
+    : undefined;
   return (
     <AppTouchable
       hitSlop={15}
@@ -42,13 +46,23 @@ export function HeaderButton({
       }}
       {...accessibleProps}
     >
-      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 2 }}>
+      <View
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'center',
+          marginBottom: 2,
+        }}
+      >
         {iconPosition === 'left' && iconView}
         {text !== '' && (
           <DefaultBodyStyles
             bold
             maxFontSizeMultiplier={1.6}
-            style={[{ fontSize: 20, lineHeight: 28, color: theme.colors.headerBar.headerTintColor }, gap]}
+            style={[
+              { fontSize: 20, lineHeight: 28, color: theme.colors.headerBar.headerTintColor },
+              gap,
+            ]}
           >
             {text}
           </DefaultBodyStyles>

@@ -13,7 +13,11 @@ async function drawIcon(element: React.ReactElement, theme: Theme = light) {
   await render(<ThemeProvider theme={theme}>{element}</ThemeProvider>);
 }
 
-type Drawn = { type: string; props: Record<string, { payload?: number } | null>; children?: Drawn[] };
+type Drawn = {
+  type: string;
+  props: Record<string, { payload?: number } | null>;
+  children?: Drawn[];
+};
 const SHAPES = ['RNSVGPath', 'RNSVGCircle', 'RNSVGRect'];
 
 /** The paint of every shape of the icon's canvas (its fill, or its stroke when unfilled). */
@@ -53,7 +57,10 @@ describe('Icon', () => {
 
   it('keeps the square of an unknown name but draws nothing in it', async () => {
     await drawIcon(<Icon icon="sepia" size={30} testID="box" />);
-    expect(StyleSheet.flatten(screen.getByTestId('box').props.style)).toMatchObject({ width: 30, height: 30 });
+    expect(StyleSheet.flatten(screen.getByTestId('box').props.style)).toMatchObject({
+      width: 30,
+      height: 30,
+    });
     expect(screen.queryByTestId('icon-sepia')).toBeNull();
   });
 
@@ -81,7 +88,11 @@ describe('Icon', () => {
   it.each([
     ['circle-arrow-right', {}, ['rgba(0, 0, 0, 1)', 'rgba(255, 255, 255, 1)']],
     ['circle-arrow-right', { inverted: true }, ['rgba(255, 255, 255, 1)', 'rgba(0, 0, 0, 1)']],
-    ['circle-arrow-down', { color: '#00AFAD', inverted: true }, ['#00AFAD', 'rgba(255, 255, 255, 1)']],
+    [
+      'circle-arrow-down',
+      { color: '#00AFAD', inverted: true },
+      ['#00AFAD', 'rgba(255, 255, 255, 1)'],
+    ],
     ['circle-check', { color: '#00AFAD' }, ['#000', '#FFF']],
   ])('%s with %j draws its disc and chevron in %j', async (name, props, expected) => {
     await drawIcon(<Icon icon={name} {...props} />);

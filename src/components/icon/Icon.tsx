@@ -9,7 +9,8 @@ export const MISSING_ICON_NAME = 'There is no icon name given in the <Icon /> co
 /** One named icon centred in a square box that takes no touches. */
 export function Icon({ icon, size = 18, color, inverted, rotate, ...rest }: IconProps) {
   if (!icon) throw new Error(MISSING_ICON_NAME);
-  if (rotate) return <RotateIcon icon={icon} size={size} color={color} inverted={inverted} {...rest} />;
+  if (rotate)
+    return <RotateIcon icon={icon} size={size} color={color} inverted={inverted} {...rest} />;
   return (
     <SvgSizeView size={size} pointerEvents="none" {...rest}>
       <SvgAspectWrapper pointerEvents="none">

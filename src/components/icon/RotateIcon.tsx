@@ -8,7 +8,14 @@ import { SVG } from './SVG';
 const TURN_MS = 500;
 
 /** An icon that turns clockwise, one full turn every 500 ms, for as long as it is shown. */
-export function RotateIcon({ icon, size = 18, color, inverted, rotate: _rotate, ...rest }: IconProps) {
+export function RotateIcon({
+  icon,
+  size = 18,
+  color,
+  inverted,
+  rotate: _rotate,
+  ...rest
+}: IconProps) {
   if (!icon) throw new Error('There is no icon name given in the <Icon /> component');
   return <Turning icon={icon} size={size} color={color} inverted={inverted} {...rest} />;
 }

@@ -36,20 +36,24 @@ const DISC_CHEVRON_RIGHT = (c: string | undefined, a: string) => (
     <Path d="M7.5 5l4 4-4 4" {...stroke(a)} />
   </>
 );
-const LINES = (rows: number[], widths: number[], height = 2) => (c: string | undefined) => (
-  <>
-    {rows.map((y, index) => (
-      <Rect key={y} x={0} y={y} width={widths[index]} height={height} rx={height / 2} fill={c} />
-    ))}
-  </>
-);
+const LINES =
+  (rows: number[], widths: number[], height = 2) =>
+  (c: string | undefined) => (
+    <>
+      {rows.map((y, index) => (
+        <Rect key={y} x={0} y={y} width={widths[index]} height={height} rx={height / 2} fill={c} />
+      ))}
+    </>
+  );
 
 export const iconDrawings: Record<string, Drawing> = {
   'tours-tab': (c) => <Path d={HEADPHONES(20, 22)} fill={c} />,
   'keypad-tab': (c) => (
     <>
       {[0, 5.6, 11.2, 16.8].flatMap((y) =>
-        [0, 6, 12].map((x) => <Rect key={`${x}-${y}`} x={x} y={y} width={3} height={3.2} rx={1} fill={c} />),
+        [0, 6, 12].map((x) => (
+          <Rect key={`${x}-${y}`} x={x} y={y} width={3} height={3.2} rx={1} fill={c} />
+        )),
       )}
     </>
   ),
@@ -82,10 +86,20 @@ export const iconDrawings: Record<string, Drawing> = {
   backwards: (c) => <Path d="M32 0v21L16 10.5zM16 0v21L0 10.5z" fill={c} />,
   next: (c) => <Path d="M0 0l11 8-11 8zM13 0h3v16h-3z" fill={c} />,
   previous: (c) => <Path d="M16 0v16L5 8zM0 0h3v16H0z" fill={c} />,
-  rate: (c) => <Path d="M1.1 0L4.5 3.4 7.9 0 9 1.1 5.6 4.5 9 7.9 7.9 9 4.5 5.6 1.1 9 0 7.9 3.4 4.5 0 1.1z" fill={c} />,
+  rate: (c) => (
+    <Path
+      d="M1.1 0L4.5 3.4 7.9 0 9 1.1 5.6 4.5 9 7.9 7.9 9 4.5 5.6 1.1 9 0 7.9 3.4 4.5 0 1.1z"
+      fill={c}
+    />
+  ),
   'read-in-text': LINES([0, 6, 12], [20, 20, 12]),
   'audio-segment': (c) => <Path d={HEADPHONES(22, 24)} fill={c} />,
-  'video-segment': (c) => <Path d="M0 4a2 2 0 0 1 2-2h12a2 2 0 0 1 2 2v8a2 2 0 0 1-2 2H2a2 2 0 0 1-2-2zm17.5 2.5L24 2.5v11l-6.5-4z" fill={c} />,
+  'video-segment': (c) => (
+    <Path
+      d="M0 4a2 2 0 0 1 2-2h12a2 2 0 0 1 2 2v8a2 2 0 0 1-2 2H2a2 2 0 0 1-2-2zm17.5 2.5L24 2.5v11l-6.5-4z"
+      fill={c}
+    />
+  ),
   'image-segment': (c) => <Path d={FRAME(0, 0, 24, 18)} fill={c} fillRule="evenodd" />,
   'images-segment': (c) => (
     <>
@@ -120,13 +134,19 @@ export const iconDrawings: Record<string, Drawing> = {
   image: (c) => <Path d={FRAME(0, 0, 18, 18)} fill={c} fillRule="evenodd" />,
   'rotate-x': (c) => (
     <>
-      <Path d="M11 2.5c-5.2 0-9.5 2.4-9.5 5.5s4.3 5.5 9.5 5.5 9.5-2.4 9.5-5.5c0-1.6-1.2-3.1-3.2-4.1" {...stroke(c, 1.6)} />
+      <Path
+        d="M11 2.5c-5.2 0-9.5 2.4-9.5 5.5s4.3 5.5 9.5 5.5 9.5-2.4 9.5-5.5c0-1.6-1.2-3.1-3.2-4.1"
+        {...stroke(c, 1.6)}
+      />
       <Path d="M14.3 1l3 2.9-3.6 1.8" {...stroke(c, 1.6)} />
     </>
   ),
   'rotate-y': (c) => (
     <>
-      <Path d="M2.5 11c0 5.2 2.4 9.5 5.5 9.5s5.5-4.3 5.5-9.5S11.1 1.5 8 1.5c-1.6 0-3.1 1.2-4.1 3.2" {...stroke(c, 1.6)} />
+      <Path
+        d="M2.5 11c0 5.2 2.4 9.5 5.5 9.5s5.5-4.3 5.5-9.5S11.1 1.5 8 1.5c-1.6 0-3.1 1.2-4.1 3.2"
+        {...stroke(c, 1.6)}
+      />
       <Path d="M1 7.7l2.9-3 1.8 3.6" {...stroke(c, 1.6)} />
     </>
   ),
@@ -147,13 +167,18 @@ export const iconDrawings: Record<string, Drawing> = {
   stickman: (c) => (
     <>
       <Circle cx={7} cy={2} r={2} fill={c} />
-      <Path d="M6 5.5L4 11l3 2.5-1 4.5M6 5.5l1.5 5L11 12M4.5 7.5L1 9.5M6.5 11l-3 6.5" {...stroke(c, 1.6)} />
+      <Path
+        d="M6 5.5L4 11l3 2.5-1 4.5M6 5.5l1.5 5L11 12M4.5 7.5L1 9.5M6.5 11l-3 6.5"
+        {...stroke(c, 1.6)}
+      />
     </>
   ),
   'arrow-right': (c) => <Path d="M1 1l4.5 4.5L1 10" {...stroke(c, 1.6)} />,
   'circle-arrow-right': DISC_CHEVRON_RIGHT,
   // The right-pointing drawing flipped inside its own view box.
-  'circle-arrow-left': (c, a) => <G transform="translate(18, 0) scale(-1, 1)">{DISC_CHEVRON_RIGHT(c, a)}</G>,
+  'circle-arrow-left': (c, a) => (
+    <G transform="translate(18, 0) scale(-1, 1)">{DISC_CHEVRON_RIGHT(c, a)}</G>
+  ),
   'circle-arrow-down': (c, a) => (
     <>
       <Circle cx={9} cy={9} r={9} fill={c} />
@@ -186,10 +211,16 @@ export const iconDrawings: Record<string, Drawing> = {
     </>
   ),
   facebook: (c) => (
-    <Path d="M5.2 16V8.7h2.4l.4-2.8H5.2V4.1c0-.8.2-1.4 1.4-1.4H8V.1C7.7.1 6.9 0 5.9 0 3.8 0 2.4 1.3 2.4 3.6v2.3H0v2.8h2.4V16z" fill={c} />
+    <Path
+      d="M5.2 16V8.7h2.4l.4-2.8H5.2V4.1c0-.8.2-1.4 1.4-1.4H8V.1C7.7.1 6.9 0 5.9 0 3.8 0 2.4 1.3 2.4 3.6v2.3H0v2.8h2.4V16z"
+      fill={c}
+    />
   ),
   twitter: (c) => (
-    <Path d="M9.4 0h1.8L7.3 4.5 12 12H8.3L5.5 8.3 2.2 12H.4l4.2-4.8L0 0h3.8l2.6 3.4zm-.6 10.9h1L3.2 1H2.1z" fill={c} />
+    <Path
+      d="M9.4 0h1.8L7.3 4.5 12 12H8.3L5.5 8.3 2.2 12H.4l4.2-4.8L0 0h3.8l2.6 3.4zm-.6 10.9h1L3.2 1H2.1z"
+      fill={c}
+    />
   ),
   instagram: (c) => (
     <>
@@ -207,14 +238,23 @@ export const iconDrawings: Record<string, Drawing> = {
   ),
   weibo: (c) => (
     <>
-      <Path d="M7.5 15.5C3.6 15.5 0 13.6 0 10.6 0 9 1 7.2 2.7 5.5 5 3.2 7.7 2.2 8.7 3.2c.5.5.5 1.3.2 2.3-.2.5.5.2.5.2 1.9-.8 3.5-.8 4.1 0 .3.5.3 1.1 0 1.8-.1.3 0 .4.3.5 1.1.3 2.3 1 2.3 2.3 0 2.3-3.3 5.2-8.6 5.2z" fill={c} />
+      <Path
+        d="M7.5 15.5C3.6 15.5 0 13.6 0 10.6 0 9 1 7.2 2.7 5.5 5 3.2 7.7 2.2 8.7 3.2c.5.5.5 1.3.2 2.3-.2.5.5.2.5.2 1.9-.8 3.5-.8 4.1 0 .3.5.3 1.1 0 1.8-.1.3 0 .4.3.5 1.1.3 2.3 1 2.3 2.3 0 2.3-3.3 5.2-8.6 5.2z"
+        fill={c}
+      />
       <Path d="M13 1a4.2 4.2 0 0 1 4.2 5M12.6 3.2a2 2 0 0 1 2.1 2.4" {...stroke(c, 1.2)} />
     </>
   ),
   weixin: (c) => (
     <>
-      <Path d="M6 0C2.7 0 0 2.2 0 5c0 1.6.9 3 2.3 3.9L1.8 10.6l2-1.1c.7.2 1.4.3 2.2.3h.3A4.3 4.3 0 0 1 6.2 9c0-2.6 2.5-4.6 5.5-4.6h.4C11.6 1.9 9.1 0 6 0z" fill={c} />
-      <Path d="M11.7 5.3c-2.4 0-4.3 1.6-4.3 3.6s1.9 3.6 4.3 3.6c.5 0 1-.1 1.5-.2l1.6.9-.4-1.4c1-.7 1.6-1.7 1.6-2.9 0-2-1.9-3.6-4.3-3.6z" fill={c} />
+      <Path
+        d="M6 0C2.7 0 0 2.2 0 5c0 1.6.9 3 2.3 3.9L1.8 10.6l2-1.1c.7.2 1.4.3 2.2.3h.3A4.3 4.3 0 0 1 6.2 9c0-2.6 2.5-4.6 5.5-4.6h.4C11.6 1.9 9.1 0 6 0z"
+        fill={c}
+      />
+      <Path
+        d="M11.7 5.3c-2.4 0-4.3 1.6-4.3 3.6s1.9 3.6 4.3 3.6c.5 0 1-.1 1.5-.2l1.6.9-.4-1.4c1-.7 1.6-1.7 1.6-2.9 0-2-1.9-3.6-4.3-3.6z"
+        fill={c}
+      />
     </>
   ),
 };

@@ -25,11 +25,15 @@ describe('Image', () => {
     const { uri } = screen.getByTestId('picture').props.source;
     expect(uri.match(/file:\/\//g)).toHaveLength(1);
     expect(uri.startsWith('file://')).toBe(true);
-    expect(uri.endsWith(`${documents.documentDirectory.replace(/^file:\/\//, '')}image/a1-thumbnail`)).toBe(true);
+    expect(
+      uri.endsWith(`${documents.documentDirectory.replace(/^file:\/\//, '')}image/a1-thumbnail`),
+    ).toBe(true);
   });
 
   it('falls back to the network and lets the caller override the fixed settings', async () => {
-    await drawImage(<Image uri="a1" sort="fullWidth" testID="picture" accessible resizeMode="contain" />);
+    await drawImage(
+      <Image uri="a1" sort="fullWidth" testID="picture" accessible resizeMode="contain" />,
+    );
     expect(screen.getByTestId('picture').props).toMatchObject({
       source: { uri: 'https://media.example/a1.jpg' },
       accessible: true,

@@ -15,7 +15,14 @@ export interface ContentImageProps extends Omit<ImageProps, 'source'> {
 }
 
 /** A content picture: its downloaded file when there is one, else its address on the network. */
-export function Image({ uri, sort, absolute = false, resizeMode = 'cover', background = false, ...rest }: ContentImageProps) {
+export function Image({
+  uri,
+  sort,
+  absolute = false,
+  resizeMode = 'cover',
+  background = false,
+  ...rest
+}: ContentImageProps) {
   const localAssets = useAppSelector((state) => state.contentInstances.localAssets);
   const assets = useAppSelector((state) => state.contentInstances.assetInstances);
   const address = imageAddress(uri, sort, localAssets, assets, localFileUri);

@@ -15,16 +15,28 @@ const downloaded = [makeLocalAsset('a1', 'thumbnail'), makeLocalAsset('a1', 'ful
 describe('imageAddress', () => {
   it.each([
     ['a downloaded sort from its file', 'thumbnail', downloaded, 'file:///docs/image/a1-thumbnail'],
-    ['a sort not downloaded from its variant', 'thumbnail', [makeLocalAsset('a1', 'highRes')], 'https://media.example/a1-thumb.jpg'],
+    [
+      'a sort not downloaded from its variant',
+      'thumbnail',
+      [makeLocalAsset('a1', 'highRes')],
+      'https://media.example/a1-thumb.jpg',
+    ],
     ['a sort listed under sizes only', 'highRes', [], 'https://media.example/a1-high.jpg'],
     ['a sort the asset lacks from its own source', 'fullWidth', [], 'https://media.example/a1.jpg'],
-    ['no sort from its own source even when downloaded', undefined, downloaded, 'https://media.example/a1.jpg'],
+    [
+      'no sort from its own source even when downloaded',
+      undefined,
+      downloaded,
+      'https://media.example/a1.jpg',
+    ],
   ] as const)('shows %s', (_case, sort, localAssets, expected) => {
     expect(imageAddress('a1', sort, localAssets, [asset], onDisk)).toBe(expected);
   });
 
   it('takes the remote rendition where the platform has no local files', () => {
-    expect(imageAddress('a1', 'thumbnail', downloaded, [asset], nowhere)).toBe('https://media.example/a1-thumb.jpg');
+    expect(imageAddress('a1', 'thumbnail', downloaded, [asset], nowhere)).toBe(
+      'https://media.example/a1-thumb.jpg',
+    );
   });
 
   it.each([

@@ -26,10 +26,5 @@ export function ScreenViewContainer({
     : noVerticalPadding
       ? { paddingVertical: 0, paddingHorizontal: cssLength(containerPadding) }
       : paddingStyle(containerPadding);
-  return (
-    <View
-      style={[{ flex: 1, marginTop, backgroundColor }, padding, style]}
-      {...rest}
-    />
-  );
+  return <View style={[{ flex: 1, marginTop, backgroundColor }, padding, style]} {...rest} />;
 }

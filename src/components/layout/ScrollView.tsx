@@ -4,5 +4,11 @@ import { useTheme } from '../theme/useTheme';
 /** The app's full-height scroll view; its indicators follow the look. */
 export function ScrollView({ style, ...rest }: ScrollViewProps) {
   const { indicatorStyle } = useTheme();
-  return <NativeScrollView indicatorStyle={indicatorStyle} style={[{ height: '100%' }, style]} {...rest} />;
+  return (
+    <NativeScrollView
+      indicatorStyle={indicatorStyle}
+      style={[{ height: '100%' }, style]}
+      {...rest}
+    />
+  );
 }

@@ -1,10 +1,17 @@
 import { View, type ViewProps } from 'react-native';
 
 /** Keeps width / height at `aspectRatio`, content centred. */
-export function SvgAspectWrapper({ aspectRatio = 1, style, ...rest }: ViewProps & { aspectRatio?: number }) {
+export function SvgAspectWrapper({
+  aspectRatio = 1,
+  style,
+  ...rest
+}: ViewProps & { aspectRatio?: number }) {
   return (
     <View
-      style={[{ aspectRatio, width: '100%', alignItems: 'center', justifyContent: 'center' }, style]}
+      style={[
+        { aspectRatio, width: '100%', alignItems: 'center', justifyContent: 'center' },
+        style,
+      ]}
       {...rest}
     />
   );

@@ -3,7 +3,15 @@ import type { SpacingProps } from '../theme/SpacingProps';
 import { spacingStyle } from '../theme/spacingStyle';
 
 /** The square box of an icon, its content centred. */
-export function SvgSizeView({ size, mt, mr, mb, ml, style, ...rest }: ViewProps & SpacingProps & { size: number }) {
+export function SvgSizeView({
+  size,
+  mt,
+  mr,
+  mb,
+  ml,
+  style,
+  ...rest
+}: ViewProps & SpacingProps & { size: number }) {
   return (
     <View
       style={[

@@ -18,7 +18,10 @@ describe('ViewRow', () => {
     [{}, { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 0 }],
     [{ gap: 12 }, { gap: 12 }],
     [{ gap: '5%' }, { gap: '5%' }],
-    [{ justifyConent: 'flex-start' as const, mt: '10px', ml: 4 }, { justifyContent: 'flex-start', marginTop: 10, marginLeft: 4 }],
+    [
+      { justifyConent: 'flex-start' as const, mt: '10px', ml: 4 },
+      { justifyContent: 'flex-start', marginTop: 10, marginLeft: 4 },
+    ],
   ])('with %j lays out %j', async (props, expected) => {
     expect(await drawnStyle(<ViewRow testID="piece" {...props} />)).toMatchObject(expected);
   });
@@ -33,7 +36,10 @@ describe('ListSubTitleView', () => {
     [dark, 'other', '#1D1D1D'],
     [dark, undefined, '#1D1D1D'],
   ])('in %s with background %s is %s', async (theme, backgroundColor, expected) => {
-    const style = await drawnStyle(<ListSubTitleView testID="piece" backgroundColor={backgroundColor} />, theme);
+    const style = await drawnStyle(
+      <ListSubTitleView testID="piece" backgroundColor={backgroundColor} />,
+      theme,
+    );
     expect(style.backgroundColor).toBe(expected);
   });
 

@@ -9,7 +9,10 @@ import { OverlayProvider } from './OverlayProvider';
 import { useOverlay } from './useOverlay';
 import type { OverlayOperations } from './OverlayContext';
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 40, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 40, left: 0, right: 0, bottom: 0 },
+};
 
 let overlay: OverlayOperations;
 function Capture() {
@@ -88,20 +91,27 @@ describe('the overlay stack', () => {
 
   it('fails outside a provider', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await expect(render(<Capture />)).rejects.toThrow('useOverlay must be used within an OverlayProvider');
+    await expect(render(<Capture />)).rejects.toThrow(
+      'useOverlay must be used within an OverlayProvider',
+    );
   });
 });
 
 describe('OverlayPopup', () => {
   const layout = async (height: number) =>
-    fireEvent(screen.getByTestId('OverlayPopup'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height } } });
+    fireEvent(screen.getByTestId('OverlayPopup'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height } },
+    });
   const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
   async function showPopup(props: { x: number; y: number; onClose?: () => void }) {
     await draw();
     await act(() =>
       overlay.createOverlay(
-        <OverlayPopup {...props} highlightNode={<Pressable accessibilityRole="button" accessibilityLabel="Map" />}>
+        <OverlayPopup
+          {...props}
+          highlightNode={<Pressable accessibilityRole="button" accessibilityLabel="Map" />}
+        >
           <Text>Find the room on the map</Text>
         </OverlayPopup>,
       ),
@@ -129,7 +139,11 @@ describe('OverlayPopup', () => {
     expect(screen.getByTestId('OverlayPopupFade')).toBeTruthy();
     const scroll = (offset: number) =>
       fireEvent.scroll(screen.getByTestId('OverlayPopupScrollView'), {
-        nativeEvent: { layoutMeasurement: { height: room }, contentOffset: { y: offset }, contentSize: { height: 400 } },
+        nativeEvent: {
+          layoutMeasurement: { height: room },
+          contentOffset: { y: offset },
+          contentSize: { height: 400 },
+        },
       });
     await scroll(400 - room - 11);
     expect(screen.getByTestId('OverlayPopupFade')).toBeTruthy();
@@ -137,12 +151,15 @@ describe('OverlayPopup', () => {
     expect(screen.queryByTestId('OverlayPopupFade')).toBeNull();
   });
 
-  it.each([35 + 10 * Math.SQRT2, 20])('calls onClose when the point at y %d leaves no room', async (y) => {
-    const onClose = jest.fn();
-    await showPopup({ x: 10, y, onClose });
-    await layout(80);
-    expect(onClose).toHaveBeenCalledTimes(1);
-  });
+  it.each([35 + 10 * Math.SQRT2, 20])(
+    'calls onClose when the point at y %d leaves no room',
+    async (y) => {
+      const onClose = jest.fn();
+      await showPopup({ x: 10, y, onClose });
+      await layout(80);
+      expect(onClose).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('stays unsettled when its layout has no height', async () => {
     const onClose = jest.fn();

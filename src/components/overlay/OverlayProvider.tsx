@@ -1,4 +1,12 @@
-import { Fragment, useCallback, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  Fragment,
+  useCallback,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { View } from 'react-native';
 import { OverlayBackdrop } from './OverlayBackdrop';
 import { OverlayContext } from './OverlayContext';
@@ -23,7 +31,10 @@ export function OverlayProvider({ children }: { children?: ReactNode }) {
   const removeOverlay = useCallback(() => {
     setStack((layers) => (layers.length === 0 ? layers : layers.slice(0, -1)));
   }, []);
-  const operations = useMemo(() => ({ createOverlay, removeOverlay }), [createOverlay, removeOverlay]);
+  const operations = useMemo(
+    () => ({ createOverlay, removeOverlay }),
+    [createOverlay, removeOverlay],
+  );
   const top = stack[stack.length - 1];
   return (
     <OverlayContext.Provider value={operations}>

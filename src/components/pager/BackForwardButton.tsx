@@ -2,7 +2,15 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Platform } from 'react-native';
 
 /** The fading holder of one pager button; `turned` points its arrow backwards. */
-export function BackForwardButton({ faded, turned, children }: { faded: boolean; turned?: boolean; children: ReactNode }) {
+export function BackForwardButton({
+  faded,
+  turned,
+  children,
+}: {
+  faded: boolean;
+  turned?: boolean;
+  children: ReactNode;
+}) {
   const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const change = Animated.timing(opacity, {
@@ -14,6 +22,8 @@ export function BackForwardButton({ faded, turned, children }: { faded: boolean;
     return () => change.stop();
   }, [opacity, faded]);
   return (
-    <Animated.View style={{ opacity, transform: turned ? [{ rotate: '180deg' }] : [] }}>{children}</Animated.View>
+    <Animated.View style={{ opacity, transform: turned ? [{ rotate: '180deg' }] : [] }}>
+      {children}
+    </Animated.View>
   );
 }

@@ -2,12 +2,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { availableThemes } from '../theme/availableThemes';
 import { ThemeProvider } from '../theme/ThemeProvider';
-import { BackForwardButtons, PAGER_LOCK_MS, type BackForwardButtonsProps } from './BackForwardButtons';
+import {
+  BackForwardButtons,
+  PAGER_LOCK_MS,
+  type BackForwardButtonsProps,
+} from './BackForwardButtons';
 import { ProgressDots } from './ProgressDots';
 
 const sides = {
-  accessibilityPropsLeft: { accessibilityRole: 'button' as const, accessibilityLabel: 'Previous stop' },
-  accessibilityPropsRight: { accessibilityRole: 'button' as const, accessibilityLabel: 'Next stop' },
+  accessibilityPropsLeft: {
+    accessibilityRole: 'button' as const,
+    accessibilityLabel: 'Previous stop',
+  },
+  accessibilityPropsRight: {
+    accessibilityRole: 'button' as const,
+    accessibilityLabel: 'Next stop',
+  },
 };
 
 async function drawPair(props: Partial<BackForwardButtonsProps>) {
@@ -46,17 +56,22 @@ describe('BackForwardButtons', () => {
     [1, 3, false, false],
     [0, 1, true, true],
     [undefined, 3, false, false],
-  ])('at index %s of %i disables previous: %s, next: %s', async (currentIndex, totalIndexes, startDisabled, endDisabled) => {
-    const { handlePrevNext } = await drawPair({ currentIndex, totalIndexes });
-    expect(previous().props.accessibilityState).toMatchObject({ disabled: startDisabled });
-    expect(next().props.accessibilityState).toMatchObject({ disabled: endDisabled });
-    await fireEvent.press(previous());
-    expect(handlePrevNext).toHaveBeenCalledTimes(startDisabled ? 0 : 1);
-  });
+  ])(
+    'at index %s of %i disables previous: %s, next: %s',
+    async (currentIndex, totalIndexes, startDisabled, endDisabled) => {
+      const { handlePrevNext } = await drawPair({ currentIndex, totalIndexes });
+      expect(previous().props.accessibilityState).toMatchObject({ disabled: startDisabled });
+      expect(next().props.accessibilityState).toMatchObject({ disabled: endDisabled });
+      await fireEvent.press(previous());
+      expect(handlePrevNext).toHaveBeenCalledTimes(startDisabled ? 0 : 1);
+    },
+  );
 
   it('lies across the screen at `top` in its normal form and in the flow in its small one', async () => {
     await drawPair({ top: 120 });
-    expect(StyleSheet.flatten(screen.getByTestId('BackForwardButtonsWrapper').props.style)).toMatchObject({
+    expect(
+      StyleSheet.flatten(screen.getByTestId('BackForwardButtonsWrapper').props.style),
+    ).toMatchObject({
       position: 'absolute',
       top: 120,
       paddingLeft: 20,
@@ -64,10 +79,14 @@ describe('BackForwardButtons', () => {
       zIndex: 3,
     });
     await drawPair({ small: true });
-    expect(StyleSheet.flatten(screen.getByTestId('SmallBackForwardButtonsWrapper').props.style)).toMatchObject({
+    expect(
+      StyleSheet.flatten(screen.getByTestId('SmallBackForwardButtonsWrapper').props.style),
+    ).toMatchObject({
       width: 72,
     });
-    expect(StyleSheet.flatten(screen.getAllByTestId('ButtonIconView')[0].props.style)).toMatchObject({
+    expect(
+      StyleSheet.flatten(screen.getAllByTestId('ButtonIconView')[0].props.style),
+    ).toMatchObject({
       width: 24,
       backgroundColor: '#F0F0F0',
     });
@@ -77,7 +96,9 @@ describe('BackForwardButtons', () => {
 describe('ProgressDots', () => {
   it('draws one dot per entry in its variant colour, marked by entry', async () => {
     await render(<ProgressDots currentIndex={1} totalDots={['s1', 's2', 's3']} variant="dark" />);
-    const dots = ['s1', 's2', 's3'].map((id) => StyleSheet.flatten(screen.getByTestId(`dot-${id}`).props.style));
+    const dots = ['s1', 's2', 's3'].map((id) =>
+      StyleSheet.flatten(screen.getByTestId(`dot-${id}`).props.style),
+    );
     expect(dots.map((dot) => dot.backgroundColor)).toEqual(['#000', '#000', '#000']);
     expect(dots.map((dot) => dot.opacity)).toEqual([0.2, 1, 0.2]);
   });
@@ -96,7 +117,11 @@ describe('ProgressDots', () => {
 
   it('is one accessibility element when given accessibility props', async () => {
     await render(
-      <ProgressDots currentIndex={0} totalDots={['s1']} accessibilityProps={{ accessibilityLabel: 'Slide 1 of 1' }} />,
+      <ProgressDots
+        currentIndex={0}
+        totalDots={['s1']}
+        accessibilityProps={{ accessibilityLabel: 'Slide 1 of 1' }}
+      />,
     );
     expect(screen.getByLabelText('Slide 1 of 1').props.accessible).toBe(true);
   });

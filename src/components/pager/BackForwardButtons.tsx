@@ -53,7 +53,12 @@ export function BackForwardButtons({
   const atEnd = judged && currentIndex === totalIndexes - 1;
   const a11y = (own: AccessibilityProps, disabled: boolean): AccessibilityProps =>
     locked
-      ? { ...own, accessibilityLabel: '', accessibilityHint: '', accessibilityState: { busy: true } }
+      ? {
+          ...own,
+          accessibilityLabel: '',
+          accessibilityHint: '',
+          accessibilityState: { busy: true },
+        }
       : { ...own, accessibilityState: { disabled } };
   const face = small
     ? {
@@ -89,7 +94,11 @@ export function BackForwardButtons({
   );
   if (small) {
     return (
-      <ViewRow testID="SmallBackForwardButtonsWrapper" pointerEvents="box-none" style={{ width: 72 }}>
+      <ViewRow
+        testID="SmallBackForwardButtonsWrapper"
+        pointerEvents="box-none"
+        style={{ width: 72 }}
+      >
         {pair}
       </ViewRow>
     );
@@ -99,7 +108,14 @@ export function BackForwardButtons({
     <ViewRow
       testID="BackForwardButtonsWrapper"
       pointerEvents="box-none"
-      style={{ position: 'absolute', top, width: '100%', paddingLeft: side, paddingRight: side, zIndex: 3 }}
+      style={{
+        position: 'absolute',
+        top,
+        width: '100%',
+        paddingLeft: side,
+        paddingRight: side,
+        zIndex: 3,
+      }}
     >
       {pair}
     </ViewRow>

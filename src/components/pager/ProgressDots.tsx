@@ -11,14 +11,25 @@ export interface ProgressDotsProps {
 }
 
 /** The page dots of a slide show; the current one at full opacity. */
-export function ProgressDots({ currentIndex, totalDots, marginTop, variant = 'light', accessibilityProps }: ProgressDotsProps) {
+export function ProgressDots({
+  currentIndex,
+  totalDots,
+  marginTop,
+  variant = 'light',
+  accessibilityProps,
+}: ProgressDotsProps) {
   const color = variant === 'light' ? '#FFF' : '#000';
   return (
     <View
       testID="ProgressDotsContainer"
       accessible={accessibilityProps !== undefined}
       {...accessibilityProps}
-      style={{ width: '100%', flexDirection: 'row', justifyContent: 'center', marginTop: marginTop || 30 }}
+      style={{
+        width: '100%',
+        flexDirection: 'row',
+        justifyContent: 'center',
+        marginTop: marginTop || 30,
+      }}
     >
       {totalDots.map((entry, index) => (
         <SingleDot key={entry} id={entry} active={index === currentIndex} color={color} />

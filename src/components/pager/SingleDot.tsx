@@ -17,7 +17,14 @@ export function SingleDot({ id, active, color }: { id: string; active: boolean; 
   return (
     <Animated.View
       testID={`dot-${id}`}
-      style={{ width: 10, height: 10, borderRadius: 5, marginHorizontal: 5, backgroundColor: color, opacity }}
+      style={{
+        width: 10,
+        height: 10,
+        borderRadius: 5,
+        marginHorizontal: 5,
+        backgroundColor: color,
+        opacity,
+      }}
     />
   );
 }

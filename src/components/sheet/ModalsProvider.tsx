@@ -11,7 +11,10 @@ export interface ModalsProviderProps {
 /** Holds the 3D-model download sheet's flag and draws that sheet above every screen. */
 export function ModalsProvider({ children, DownloadThreeDModal }: ModalsProviderProps) {
   const [downloadThreeDModal, setDownloadThreeDModal] = useState<false | string>(false);
-  const value = useMemo(() => ({ downloadThreeDModal, setDownloadThreeDModal }), [downloadThreeDModal]);
+  const value = useMemo(
+    () => ({ downloadThreeDModal, setDownloadThreeDModal }),
+    [downloadThreeDModal],
+  );
   return (
     <ModalsContext.Provider value={value}>
       {children}

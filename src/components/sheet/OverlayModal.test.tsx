@@ -14,7 +14,10 @@ import { OverlayModalHeader } from './OverlayModalHeader';
 import { useModals } from './useModals';
 import { useOverlayModalOpen } from './useOverlayModalOpen';
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
 
 async function draw(element: React.ReactElement) {
   const store = configureStore({ reducer: () => makeState() });
@@ -85,14 +88,17 @@ describe('OverlayModal', () => {
   it.each([
     [false, true],
     [true, false],
-  ])('with disableScroll %s wraps the content in a scroll view: %s', async (disableScroll, scrolls) => {
-    await draw(
-      <OverlayModal open disableScroll={disableScroll}>
-        <Text>content</Text>
-      </OverlayModal>,
-    );
-    expect(screen.queryByTestId('OverlayModalScrollView') !== null).toBe(scrolls);
-  });
+  ])(
+    'with disableScroll %s wraps the content in a scroll view: %s',
+    async (disableScroll, scrolls) => {
+      await draw(
+        <OverlayModal open disableScroll={disableScroll}>
+          <Text>content</Text>
+        </OverlayModal>,
+      );
+      expect(screen.queryByTestId('OverlayModalScrollView') !== null).toBe(scrolls);
+    },
+  );
 });
 
 describe('OverlayModalHeader', () => {
@@ -120,7 +126,10 @@ describe('ModalsProvider', () => {
   function Sheet({ uuid, onCloseCallback }: DownloadThreeDModalProps) {
     const { open, close } = useOverlayModalOpen(onCloseCallback);
     return (
-      <OverlayModal open={open} header={<OverlayModalHeader title={`Model ${uuid}`} onClose={close} />}>
+      <OverlayModal
+        open={open}
+        header={<OverlayModalHeader title={`Model ${uuid}`} onClose={close} />}
+      >
         <Text>{open ? 'open' : 'closed'}</Text>
       </OverlayModal>
     );
@@ -129,8 +138,16 @@ describe('ModalsProvider', () => {
     const { downloadThreeDModal, setDownloadThreeDModal } = useModals();
     return (
       <>
-        <Pressable accessibilityRole="button" accessibilityLabel="show" onPress={() => setDownloadThreeDModal('stop-1')} />
-        <Pressable accessibilityRole="button" accessibilityLabel="clear" onPress={() => setDownloadThreeDModal(false)} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="show"
+          onPress={() => setDownloadThreeDModal('stop-1')}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="clear"
+          onPress={() => setDownloadThreeDModal(false)}
+        />
         <Text>{`flag ${downloadThreeDModal}`}</Text>
       </>
     );

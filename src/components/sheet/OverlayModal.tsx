@@ -26,13 +26,25 @@ const EASING = Easing.bezier(0.33, 0, 0.67, 1);
 const NATIVE = Platform.OS !== 'web';
 
 const step = (value: Animated.Value, toValue: number, delay: number) =>
-  Animated.timing(value, { toValue, delay, duration: ANIMATION_DURATION, easing: EASING, useNativeDriver: NATIVE });
+  Animated.timing(value, {
+    toValue,
+    delay,
+    duration: ANIMATION_DURATION,
+    easing: EASING,
+    useNativeDriver: NATIVE,
+  });
 
 /**
  * The bottom-sheet frame. Opening fades the dim layer in, then slides the sheet up; closing
  * slides it down, then fades the layer out. A new flag restarts both from where they stand.
  */
-export function OverlayModal({ open, header, children, transparentBackdrop, disableScroll }: OverlayModalProps) {
+export function OverlayModal({
+  open,
+  header,
+  children,
+  transparentBackdrop,
+  disableScroll,
+}: OverlayModalProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const opacity = useRef(new Animated.Value(0)).current;

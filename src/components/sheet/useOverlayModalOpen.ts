@@ -10,7 +10,9 @@ export function useOverlayModalOpen(onRemove?: () => void): { open: boolean; clo
   const [open, setOpen] = useState(false);
   const removeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const onRemoveRef = useRef(onRemove);
-  onRemoveRef.current = onRemove;
+  useEffect(() => {
+    onRemoveRef.current = onRemove;
+  }, [onRemove]);
 
   useEffect(() => {
     const openTimer = setTimeout(() => setOpen(true), ANIMATION_DURATION);

@@ -17,20 +17,42 @@ describe('availableThemes', () => {
     ['button.grayBackgroundColor', '#F0F0F0', '#1d1d1d'],
     ['icons.secondaryColor', 'rgba(255, 255, 255, 1)', 'rgba(0, 0, 0, 1)'],
     ['icons.favoritesOutline', '#A5A5A5', '#A5A5A5'],
-    ['components.SegmentListItem.iconBackgroundColor', 'rgba(0, 0, 0, 0.06)', 'rgba(255, 255, 255, 0.1)'],
+    [
+      'components.SegmentListItem.iconBackgroundColor',
+      'rgba(0, 0, 0, 0.06)',
+      'rgba(255, 255, 255, 0.1)',
+    ],
     ['components.BundleSingleCard.buttonColor', 'black', 'white'],
-    ['components.PlayerControls.progressSecondColor', 'rgba(0, 0, 0, 0.06)', 'rgba(255, 255, 255, 0.25)'],
+    [
+      'components.PlayerControls.progressSecondColor',
+      'rgba(0, 0, 0, 0.06)',
+      'rgba(255, 255, 255, 0.25)',
+    ],
     ['components.Switch.trackColorTrue', '#00AFAD', '#00AFAD'],
-    ['components.KeypadButton.backgroundDefaultTouch', 'rgba(0, 0, 0, 0.1)', 'rgba(255, 255, 255, 0.14)'],
+    [
+      'components.KeypadButton.backgroundDefaultTouch',
+      'rgba(0, 0, 0, 0.1)',
+      'rgba(255, 255, 255, 0.14)',
+    ],
     ['components.MetadataList.metadataDividerColor', '#CCCCCC', 'rgba(255, 255, 255, 0.2)'],
-    ['components.UpdateProgress.uncompletedBackgroundColor', 'rgba(0, 0, 0, 0.05)', 'rgba(255, 255, 255, 0.1)'],
+    [
+      'components.UpdateProgress.uncompletedBackgroundColor',
+      'rgba(0, 0, 0, 0.05)',
+      'rgba(255, 255, 255, 0.1)',
+    ],
     ['components.DownloadButton.defaultColor', '#575759', '#A5A5A5'],
-    ['components.DownloadButton.downloadingSecondaryColor', 'rgba(0, 0, 0, 0.3)', 'rgba(255, 255, 255, 0.3)'],
+    [
+      'components.DownloadButton.downloadingSecondaryColor',
+      'rgba(0, 0, 0, 0.3)',
+      'rgba(255, 255, 255, 0.3)',
+    ],
     ['secondaryScreenBackgroundColor', '#F0F0F0', '#1D1D1D'],
     ['defaultScreenBackgroundColor', 'rgba(255, 255, 255, 1)', 'rgba(0, 0, 0, 1)'],
   ])('%s is %s in light and %s in dark', (path, light, dark) => {
     const read = (name: string) =>
-      path.split('.').reduce<unknown>((node, key) => (node as Record<string, unknown>)[key], Colors({ name }));
+      path
+        .split('.')
+        .reduce<unknown>((node, key) => (node as Record<string, unknown>)[key], Colors({ name }));
     expect([read('light'), read('dark')]).toEqual([light, dark]);
   });
 

@@ -4,7 +4,15 @@ import { useTheme } from '../theme/useTheme';
 import type { BodyTextProps } from './BodyTextProps';
 
 /** The base body text at the platform's default size; the sized texts build on it. */
-export function DefaultBodyStyles({ bold, center, color, mb, underline, style, ...rest }: BodyTextProps) {
+export function DefaultBodyStyles({
+  bold,
+  center,
+  color,
+  mb,
+  underline,
+  style,
+  ...rest
+}: BodyTextProps) {
   const theme = useTheme();
   const font = theme.fonts.primaryFont;
   return (

@@ -31,7 +31,13 @@ describe('body texts', () => {
   });
 
   it('takes the bold face, centring, the bottom margin and the underline from its inputs', async () => {
-    const style = await styleOf(light, <SuperSmallText bold center mb underline>Hint</SuperSmallText>, 'Hint');
+    const style = await styleOf(
+      light,
+      <SuperSmallText bold center mb underline>
+        Hint
+      </SuperSmallText>,
+      'Hint',
+    );
     expect(style).toMatchObject({
       fontFamily: 'Inter-Medium',
       textAlign: 'center',
@@ -41,11 +47,19 @@ describe('body texts', () => {
       lineHeight: 22,
     });
     const plain = await styleOf(light, <LargerText>Plain</LargerText>, 'Plain');
-    expect(plain).toMatchObject({ fontFamily: 'Inter-Regular', textAlign: 'left', marginBottom: 0 });
+    expect(plain).toMatchObject({
+      fontFamily: 'Inter-Regular',
+      textAlign: 'left',
+      marginBottom: 0,
+    });
   });
 
   it('keeps EmptyListText in the theme gray whatever colour it is given', async () => {
-    const style = await styleOf(dark, <EmptyListText color="black">Nothing here</EmptyListText>, 'Nothing here');
+    const style = await styleOf(
+      dark,
+      <EmptyListText color="black">Nothing here</EmptyListText>,
+      'Nothing here',
+    );
     expect(style).toMatchObject({
       color: '#A5A5A5',
       textAlign: 'center',
@@ -64,7 +78,10 @@ describe('body texts', () => {
         </BodyText>
       </ThemeProvider>,
     );
-    expect(screen.getByLabelText('label').props).toMatchObject({ numberOfLines: 2, maxFontSizeMultiplier: 1.2 });
+    expect(screen.getByLabelText('label').props).toMatchObject({
+      numberOfLines: 2,
+      maxFontSizeMultiplier: 1.2,
+    });
   });
 });
 

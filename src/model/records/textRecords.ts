@@ -10,8 +10,7 @@ export interface AppAccessibilityTranslationsContent {
   accessibility_translations: string[];
   [key: string]: unknown;
 }
-export interface AppAccessibilityTranslations
-  extends BaseSchema<AppAccessibilityTranslationsContent> {
+export interface AppAccessibilityTranslations extends BaseSchema<AppAccessibilityTranslationsContent> {
   contentTypeSlug: 'app_accessibility_translations';
 }
 

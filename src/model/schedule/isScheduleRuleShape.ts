@@ -1,10 +1,6 @@
 import type { ScheduleRule } from './SchedulableBoolean';
 import { isRecord } from './isRecord';
-import {
-  NAIVE_DATETIME_REGEX,
-  SCHEDULE_FREQUENCIES,
-  SCHEDULE_WEEKDAYS,
-} from './scheduleConstants';
+import { NAIVE_DATETIME_REGEX, SCHEDULE_FREQUENCIES, SCHEDULE_WEEKDAYS } from './scheduleConstants';
 
 const isNaiveText = (value: unknown): value is string =>
   typeof value === 'string' && NAIVE_DATETIME_REGEX.test(value);

@@ -171,18 +171,12 @@ describe('resolveSchedulableBoolean over rules read in the schedule zone', () =>
       ['has a zone', { from: '2024-01-01T09:00Z' }],
       ['has a numeric from', { from: 1704099600000 }],
       ['is not a record', 'always'],
-      [
-        'has an unknown frequency',
-        { ...valid, recurrence: { freq: 'hourly' } },
-      ],
+      ['has an unknown frequency', { ...valid, recurrence: { freq: 'hourly' } }],
       [
         'has a bad byDay entry on a daily rule',
         { ...valid, recurrence: { freq: 'daily', byDay: ['XX'] } },
       ],
-      [
-        'has a text interval',
-        { ...valid, recurrence: { freq: 'daily', interval: '2' } },
-      ],
+      ['has a text interval', { ...valid, recurrence: { freq: 'daily', interval: '2' } }],
       [
         'has a malformed recurrence until',
         { ...valid, recurrence: { freq: 'daily', until: 'tomorrow' } },
@@ -227,7 +221,12 @@ describe('resolveSchedulableBoolean over rules read in the schedule zone', () =>
         Infinity,
         false,
       ],
-      ['rules null rather than absent', { default: true, timezone: 'Europe/Paris', rules: null }, 0, false],
+      [
+        'rules null rather than absent',
+        { default: true, timezone: 'Europe/Paris', rules: null },
+        0,
+        false,
+      ],
       ['an empty timezone', { default: true, timezone: '' }, 0, false],
       ['a text default', { default: 'true', timezone: 'Europe/Paris' }, 0, false],
       ['rules as a record', { default: true, timezone: 'Europe/Paris', rules: {} }, 0, false],

@@ -4,7 +4,15 @@ export const DAY_MS = 86_400_000;
 export const WEEK_MS = 604_800_000;
 
 /** Weekday names; the position is the weekday index, Monday 0. */
-export const SCHEDULE_WEEKDAYS: readonly ScheduleWeekday[] = ['MO', 'TU', 'WE', 'TH', 'FR', 'SA', 'SU'];
+export const SCHEDULE_WEEKDAYS: readonly ScheduleWeekday[] = [
+  'MO',
+  'TU',
+  'WE',
+  'TH',
+  'FR',
+  'SA',
+  'SU',
+];
 
 export const SCHEDULE_FREQUENCIES: readonly ScheduleFrequency[] = [
   'daily',

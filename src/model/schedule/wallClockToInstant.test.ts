@@ -10,8 +10,16 @@ const naive = (text: string) => {
 
 describe('wallClockToInstant across the offset changes of Europe/Paris', () => {
   it.each([
-    ['a skipped reading maps by the offset before the gap', '2024-03-31T02:30', Date.UTC(2024, 2, 31, 1, 30)],
-    ['a repeated reading maps to its first occurrence', '2024-10-27T02:30', Date.UTC(2024, 9, 27, 0, 30)],
+    [
+      'a skipped reading maps by the offset before the gap',
+      '2024-03-31T02:30',
+      Date.UTC(2024, 2, 31, 1, 30),
+    ],
+    [
+      'a repeated reading maps to its first occurrence',
+      '2024-10-27T02:30',
+      Date.UTC(2024, 9, 27, 0, 30),
+    ],
     ['a winter reading', '2024-01-15T12:00', Date.UTC(2024, 0, 15, 11)],
     ['a summer reading', '2024-07-15T12:00', Date.UTC(2024, 6, 15, 10)],
   ])('%s', (_label, reading, instant) => {
@@ -20,7 +28,9 @@ describe('wallClockToInstant across the offset changes of Europe/Paris', () => {
 
   it('shows the skipped reading as the same reading plus the gap', () => {
     const instant = wallClockToInstant(naive('2024-03-31T02:30'), 'Europe/Paris');
-    expect(instantToWallClock(instant as number, 'Europe/Paris')).toEqual(naive('2024-03-31T03:30'));
+    expect(instantToWallClock(instant as number, 'Europe/Paris')).toEqual(
+      naive('2024-03-31T03:30'),
+    );
   });
 
   it('gives nothing for a zone the database does not know', () => {

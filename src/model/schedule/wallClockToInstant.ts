@@ -16,7 +16,9 @@ export function wallClockToInstant(naive: NaiveDateTime, zone: string): number |
   const offsetBefore = before - (wall - DAY_MS);
   const offsetAfter = after - (wall + DAY_MS);
   const candidates =
-    offsetBefore === offsetAfter ? [wall - offsetBefore] : [wall - offsetBefore, wall - offsetAfter];
+    offsetBefore === offsetAfter
+      ? [wall - offsetBefore]
+      : [wall - offsetBefore, wall - offsetAfter];
   const survivors = candidates.filter((instant) => wallClockMsAt(instant, zone) === wall);
   return survivors.length > 0 ? Math.min(...survivors) : wall - offsetBefore;
 }

@@ -17,7 +17,14 @@ const refersTo = (record: ContentInstance, ...targets: ContentInstance[]): Conte
   metadata: { ...record.metadata, referenceUuids: { content: targets.map((t) => t.uuid) } },
 });
 
-const noAssets = { fullWidth: [], thumbnail: [], highRes: [], file: [], notSorted: [], totalImageAssets: 0 };
+const noAssets = {
+  fullWidth: [],
+  thumbnail: [],
+  highRes: [],
+  file: [],
+  notSorted: [],
+  totalImageAssets: 0,
+};
 
 describe('getAllAssetsFor a tour', () => {
   const level4 = makeContentInstance('timed_image', { image: 'img-level4' });
@@ -26,7 +33,11 @@ describe('getAllAssetsFor a tour', () => {
   const otherAudio = makeAudioSegment({ file: 'audio-1' });
   const banner = makeContentInstance('banner', { banner_image: 'img-banner', image: 'img-b' });
   const stop = refersTo(makeStop({ image: 'img-stop', thumbnail: 'th-stop' }), audio, otherAudio);
-  const tour = refersTo(makeTour({ image: 'img-tour', thumbnail: 'img-tour', stops: [stop.uuid] }), stop, banner);
+  const tour = refersTo(
+    makeTour({ image: 'img-tour', thumbnail: 'img-tour', stops: [stop.uuid] }),
+    stop,
+    banner,
+  );
   const content = [level4, timed, audio, otherAudio, banner, stop, tour];
 
   it('walks three levels of references and collects each field in its rendition', () => {
@@ -59,7 +70,16 @@ describe('getAllAssetsFor an area', () => {
     const [location, stop] = makeStopInRoom(room, { image: 'img-stop', thumbnail: 'th-stop' });
     const withRefs = refersTo(stop, images, model);
     const other = makeRoom({ image: 'img-other-room' });
-    const all = getAllAssetsFor(area.uuid, [area, room, other, slide, images, model, location, withRefs]);
+    const all = getAllAssetsFor(area.uuid, [
+      area,
+      room,
+      other,
+      slide,
+      images,
+      model,
+      location,
+      withRefs,
+    ]);
     expect(all).toEqual({
       fullWidth: ['img-area', 'img-room', 'img-stop'],
       thumbnail: ['th-stop'],
@@ -74,7 +94,10 @@ describe('getAllAssetsFor an area', () => {
 describe('getAllAssetsFor single records', () => {
   it('gives a stop only its own image, thumbnail and model', () => {
     const audio = makeAudioSegment({ file: 'audio-1' });
-    const stop = refersTo(makeStop({ image: 'i', thumbnail: 't', model: 'm', primary_segment: audio.uuid }), audio);
+    const stop = refersTo(
+      makeStop({ image: 'i', thumbnail: 't', model: 'm', primary_segment: audio.uuid }),
+      audio,
+    );
     expect(getAllAssetsFor(stop.uuid, [stop, audio])).toEqual({
       ...noAssets,
       fullWidth: ['i'],
@@ -90,8 +113,14 @@ describe('getAllAssetsFor single records', () => {
   });
 
   it.each([
-    ['map listed first', { map: 'map-svg', data: [{ x: 1, y: 2, uuid: 'marker', objectUuid: 'stop' }] }],
-    ['markers listed first', { data: [{ x: 1, y: 2, uuid: 'marker', objectUuid: 'stop' }], map: 'map-svg' }],
+    [
+      'map listed first',
+      { map: 'map-svg', data: [{ x: 1, y: 2, uuid: 'marker', objectUuid: 'stop' }] },
+    ],
+    [
+      'markers listed first',
+      { data: [{ x: 1, y: 2, uuid: 'marker', objectUuid: 'stop' }], map: 'map-svg' },
+    ],
   ])('gives a floor plan its drawing alone, %s', (_label, objectLocations) => {
     const plan = makeFloorPlan({ object_locations: objectLocations });
     expect(getAllAssetsFor(plan.uuid, [plan])).toEqual({ ...noAssets, file: ['map-svg'] });

@@ -10,7 +10,13 @@ import {
   returnUniqueUuidsBasedOnType,
 } from './returnUniqueUuidsBasedOnType';
 
-const SEGMENT_TYPES = ['slide_image', 'audio_segment', 'video_segment', '3d_segment', 'timed_image'];
+const SEGMENT_TYPES = [
+  'slide_image',
+  'audio_segment',
+  'video_segment',
+  '3d_segment',
+  'timed_image',
+];
 const TOUR_TYPES = ['tour', 'stop', ...SEGMENT_TYPES];
 const AREA_TYPES = ['room', 'area', 'stop', ...SEGMENT_TYPES];
 
@@ -35,7 +41,9 @@ export function getAllAssetsFor(
   /** The stored records that the given records refer to, in stored order. */
   const referenced = (records: readonly ContentInstance[]) => {
     const uuids = new Set(returnUniqueUuidsBasedOnType(records, REFERENCE_CONTENT_INSTANCE));
-    return uuids.size === 0 ? [] : list.filter((record) => isObject(record) && uuids.has(record.uuid as string));
+    return uuids.size === 0
+      ? []
+      : list.filter((record) => isObject(record) && uuids.has(record.uuid as string));
   };
 
   switch (owner.contentTypeSlug) {

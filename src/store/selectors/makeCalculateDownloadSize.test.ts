@@ -11,7 +11,11 @@ describe('download size of an owner', () => {
     variants: { fullWidth: { source: 'w', file_size: 1_000_000 } },
     sizes: { fullWidth: { source: 's', file_size: 7_000_000 } },
   });
-  const thumb = makeAsset({ uuid: 'thumb', file_size: 9_000_000, sizes: { thumbnail: { source: 's', file_size: 500_000 } } });
+  const thumb = makeAsset({
+    uuid: 'thumb',
+    file_size: 9_000_000,
+    sizes: { thumbnail: { source: 's', file_size: 500_000 } },
+  });
   const model = makeAsset({ uuid: 'model', file_size: 3_500_000 });
 
   it('counts what is on the device into the total only, in megabytes of 10^6 bytes', () => {
@@ -56,7 +60,14 @@ describe('download size of an owner', () => {
       ],
     });
     const result = calculateDownloadSize(state, stop.uuid);
-    expect(result?.assetUuids).toMatchObject({ fullWidth: [], thumbnail: [], file: [], totalImageAssets: 0, MB: 0, totalMB: 5 });
+    expect(result?.assetUuids).toMatchObject({
+      fullWidth: [],
+      thumbnail: [],
+      file: [],
+      totalImageAssets: 0,
+      MB: 0,
+      totalMB: 5,
+    });
   });
 
   it.each([
@@ -72,7 +83,9 @@ describe('download size of an owner', () => {
     const state = makeState({ contentInstances: [room], assetInstances: [image] });
     expect(calculateDownloadSize(state, room.uuid)).toBeUndefined();
     expect(makeSelectAllAssetsForDownloaded()(state, room.uuid)).toBeUndefined();
-    expect(makeSelectAllAssetsForDownloaded()(makeState({ contentInstances: [stop] }), stop.uuid)).toEqual({
+    expect(
+      makeSelectAllAssetsForDownloaded()(makeState({ contentInstances: [stop] }), stop.uuid),
+    ).toEqual({
       assetUuids: expect.objectContaining({ file: ['model'] }),
     });
   });

@@ -58,7 +58,12 @@ export const makeCalculateDownloadSize = () =>
       const all = getAllAssetsFor(uuid, content, assets);
       if (!all) return undefined;
       const split = returnAssetsNotDownloaded(localAssets, all);
-      const local: Record<AssetSort, string[]> = { fullWidth: [], thumbnail: [], highRes: [], file: [] };
+      const local: Record<AssetSort, string[]> = {
+        fullWidth: [],
+        thumbnail: [],
+        highRes: [],
+        file: [],
+      };
       for (const { uuid: assetUuid, sort } of split.localAssetUuids) local[sort].push(assetUuid);
       const missing = totalBytes(assets, split.assetUuids);
       const present = totalBytes(assets, local);

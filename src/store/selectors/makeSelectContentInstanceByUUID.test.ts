@@ -1,4 +1,10 @@
-import { makeAsset, makeContentInstance, makeState, makeStop, makeTour } from '../../model/testFixtures';
+import {
+  makeAsset,
+  makeContentInstance,
+  makeState,
+  makeStop,
+  makeTour,
+} from '../../model/testFixtures';
 import { makeSelectAssetInstanceByUUID } from './makeSelectAssetInstanceByUUID';
 import { makeSelectContentInstanceByApiIdentifier } from './makeSelectContentInstanceByApiIdentifier';
 import { makeSelectContentInstanceByUUID } from './makeSelectContentInstanceByUUID';

@@ -36,7 +36,9 @@ describe('makeSelectNotificationsByUuid', () => {
       expect(during).toEqual([windowed]);
       now.mockReturnValue(Date.UTC(2024, 0, 3));
       expect(makeSelectNotificationsByUuid(withWindow, 'stop-2')).toBe(during);
-      expect(makeSelectNotificationsByUuid(makeState({ contentInstances: [windowed] }), 'stop-2')).toEqual([]);
+      expect(
+        makeSelectNotificationsByUuid(makeState({ contentInstances: [windowed] }), 'stop-2'),
+      ).toEqual([]);
     } finally {
       now.mockRestore();
     }

@@ -14,9 +14,7 @@ import { makeSelectRoomUuidsForStops } from './makeSelectRoomUuidsForStops';
 const dayTime = {
   default: false,
   timezone: 'UTC',
-  rules: [
-    { from: '2024-01-01T09:00', until: '2024-01-01T17:00', recurrence: { freq: 'daily' } },
-  ],
+  rules: [{ from: '2024-01-01T09:00', until: '2024-01-01T17:00', recurrence: { freq: 'daily' } }],
 };
 const noon = Date.UTC(2024, 5, 1, 12);
 const evening = Date.UTC(2024, 5, 1, 18);

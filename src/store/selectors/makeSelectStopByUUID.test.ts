@@ -30,7 +30,11 @@ describe('makeSelectStopByUUID', () => {
 
   it('gives empty place facts for a stop without a location', () => {
     const details = makeSelectStopByUUID(makeState({ contentInstances: content }), loose.uuid);
-    expect(details).toMatchObject({ areaTitle: '', floorLevel: undefined, objectLocation: undefined });
+    expect(details).toMatchObject({
+      areaTitle: '',
+      floorLevel: undefined,
+      objectLocation: undefined,
+    });
   });
 
   it.each([tour.uuid, 'unknown', ''])('gives nothing for %p', (uuid) => {

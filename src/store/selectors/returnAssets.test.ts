@@ -39,14 +39,19 @@ describe('returnAssets', () => {
   });
 
   it('skips records whose type is not listed', () => {
-    const records = [makeContentInstance('tour', { image: 't' }), makeContentInstance('stop', { image: 's' })];
+    const records = [
+      makeContentInstance('tour', { image: 't' }),
+      makeContentInstance('stop', { image: 's' }),
+    ];
     expect(returnAssets(records, ['stop']).fullWidth).toEqual(['s']);
   });
 });
 
 describe('returnUniqueUuidsBasedOnType', () => {
-  const withRefs = (referenceUuids: Record<string, unknown>, content: Record<string, unknown> = {}) =>
-    makeContentInstance('tour', content, { metadata: { referenceUuids } as never });
+  const withRefs = (
+    referenceUuids: Record<string, unknown>,
+    content: Record<string, unknown> = {},
+  ) => makeContentInstance('tour', content, { metadata: { referenceUuids } as never });
 
   it('reads content references from every key but "asset", each uuid once', () => {
     const records = [
@@ -78,6 +83,8 @@ describe('returnUniqueUuidsBasedOnType', () => {
 
   it('gives nothing for absent or malformed input', () => {
     expect(returnUniqueUuidsBasedOnType()).toEqual([]);
-    expect(returnUniqueUuidsBasedOnType([null, 'x', { metadata: null, content: 5 }] as never)).toEqual([]);
+    expect(
+      returnUniqueUuidsBasedOnType([null, 'x', { metadata: null, content: 5 }] as never),
+    ).toEqual([]);
   });
 });

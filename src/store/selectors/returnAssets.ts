@@ -48,7 +48,12 @@ export function returnAssets(
   records: readonly unknown[] = [],
   types?: readonly string[],
 ): AssetUuidsBySort {
-  const lists: Record<AssetSort, string[]> = { fullWidth: [], thumbnail: [], highRes: [], file: [] };
+  const lists: Record<AssetSort, string[]> = {
+    fullWidth: [],
+    thumbnail: [],
+    highRes: [],
+    file: [],
+  };
   for (const record of Array.isArray(records) ? records : []) {
     if (!isObject(record)) continue;
     const type = typeof record.contentTypeSlug === 'string' ? record.contentTypeSlug : '';

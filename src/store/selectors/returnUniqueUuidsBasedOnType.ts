@@ -11,7 +11,9 @@ const take = (value: unknown, collected: string[]) => {
   if (typeof current === 'string') {
     if (current !== '') collected.push(current);
   } else if (Array.isArray(current)) {
-    const texts = current.filter((entry): entry is string => typeof entry === 'string' && entry !== '');
+    const texts = current.filter(
+      (entry): entry is string => typeof entry === 'string' && entry !== '',
+    );
     collected.unshift(...texts);
   }
 };
@@ -32,11 +34,13 @@ export function returnUniqueUuidsBasedOnType(
     if (kind === REFERENCE_CONTENT_INSTANCE && isObject(refs)) {
       for (const [key, list] of Object.entries(refs)) {
         if (key !== 'asset' && Array.isArray(list)) {
-          for (const entry of list) if (typeof entry === 'string' && entry !== '') collected.push(entry);
+          for (const entry of list)
+            if (typeof entry === 'string' && entry !== '') collected.push(entry);
         }
       }
     } else if (kind === REFERENCE_ASSET && isObject(refs) && Array.isArray(refs.asset)) {
-      for (const entry of refs.asset) if (typeof entry === 'string' && entry !== '') collected.push(entry);
+      for (const entry of refs.asset)
+        if (typeof entry === 'string' && entry !== '') collected.push(entry);
     } else if (isObject(record.content)) {
       for (const field of Object.values(record.content)) {
         if (!isObject(field)) continue;

@@ -29,7 +29,13 @@ export const selectAllAreasAndRooms = createAppSelector(
     return uuidList(contentOf(list).areas).map((areaUuid): AreaRooms => {
       const area = index.ofType('area', areaUuid);
       if (!area) {
-        return { areaUuid: undefined, roomUuids: [], roomNumbers: [], totalRooms: 0, totalStops: 0 };
+        return {
+          areaUuid: undefined,
+          roomUuids: [],
+          roomNumbers: [],
+          totalRooms: 0,
+          totalStops: 0,
+        };
       }
       const rooms = index.where('room', 'area', area.uuid);
       let totalStops = 0;
@@ -40,7 +46,9 @@ export const selectAllAreasAndRooms = createAppSelector(
       }
       // Array sort is stable, so rooms with equal numbers keep their stored order.
       const kept = [...rooms]
-        .sort((a, b) => naturalCompare(numberText(contentOf(a).number), numberText(contentOf(b).number)))
+        .sort((a, b) =>
+          naturalCompare(numberText(contentOf(a).number), numberText(contentOf(b).number)),
+        )
         .filter((room) => contentOf(room).preview !== true || testingMode);
       return {
         areaUuid: area.uuid,

@@ -1,4 +1,12 @@
-import { makeContentInstance, makeFloorPlan, makeSite, makeState, makeTour, makeToursList, makeBundle } from '../../model/testFixtures';
+import {
+  makeContentInstance,
+  makeFloorPlan,
+  makeSite,
+  makeState,
+  makeTour,
+  makeToursList,
+  makeBundle,
+} from '../../model/testFixtures';
 import { selectAllToursAndBundles } from './selectAllToursAndBundles';
 import { selectSite } from './selectSite';
 import { selectSiteFloorPlans } from './selectSiteFloorPlans';
@@ -28,7 +36,10 @@ describe('selectAllToursAndBundles', () => {
   it('orders each list by the uuid position, of any type, missing lists empty', () => {
     const [t1, t2, t3] = [makeTour(), makeTour(), makeTour()];
     const bundle = makeBundle();
-    const list = makeToursList({ tours: [t3.uuid, t1.uuid, t3.uuid], highlighted_tours: [bundle.uuid, t2.uuid] });
+    const list = makeToursList({
+      tours: [t3.uuid, t1.uuid, t3.uuid],
+      highlighted_tours: [bundle.uuid, t2.uuid],
+    });
     const state = makeState({ contentInstances: [t1, t2, t3, bundle, list] });
     expect(selectAllToursAndBundles(state)).toEqual({
       highlightedTours: [bundle, t2],

@@ -1,3 +1,4 @@
 import type { RootState } from '../RootState';
 
-export const selectTestingMode = (state: RootState): boolean => state.settings?.testingMode === true;
+export const selectTestingMode = (state: RootState): boolean =>
+  state.settings?.testingMode === true;

@@ -1,0 +1,90 @@
+import { mkdir } from 'node:fs/promises';
+import type { Page } from 'playwright-core';
+
+export const ARTIFACTS = 'e2e/artifacts';
+
+/** A screenshot of what the visitor sees, kept under the artifacts folder. */
+export async function snap(page: Page, name: string) {
+  await mkdir(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
+}
+
+/** The text of the dialog on screen (the web alert layer), or null. */
+export async function alertText(page: Page, timeout = 5000): Promise<string | null> {
+  const dialog = page.locator('[role="alert"]');
+  try {
+    await dialog.first().waitFor({ state: 'visible', timeout });
+  } catch {
+    return null;
+  }
+  return dialog.first().innerText();
+}
+
+export async function pressAlertButton(page: Page, text: string) {
+  await page.locator('[role="alert"]').getByRole('button', { name: text }).click();
+}
+
+/** Navigates by route name through the container the test build exposes. */
+export async function navigateTo(page: Page, name: string, params?: object) {
+  await page.evaluate(
+    ([routeName, routeParams]) => {
+      const nav = (globalThis as unknown as { guideNavigation: { navigate: (...a: unknown[]) => void } })
+        .guideNavigation;
+      nav.navigate(routeName, routeParams);
+    },
+    [name, params] as const,
+  );
+}
+
+/** The name of the focused route. */
+export function currentRouteName(page: Page): Promise<string | undefined> {
+  return page.evaluate(
+    () =>
+      (
+        globalThis as unknown as { guideNavigation: { getCurrentRoute: () => { name: string } } }
+      ).guideNavigation.getCurrentRoute()?.name,
+  );
+}
+
+/** The saved state text of the app, read from the browser's documents store. */
+export function readSavedState(page: Page): Promise<Record<string, unknown> | null> {
+  return page.evaluate(
+    () =>
+      new Promise<Record<string, unknown> | null>((resolve, reject) => {
+        const open = indexedDB.open('documents', 1);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const request = open.result
+            .transaction('entries', 'readonly')
+            .objectStore('entries')
+            .get('appData/root');
+          request.onsuccess = () => {
+            open.result.close();
+            resolve(typeof request.result === 'string' ? JSON.parse(request.result) : null);
+          };
+          request.onerror = () => reject(request.error);
+        };
+      }),
+  );
+}
+
+/** Replaces the saved state text; call it on a page of the app's origin that is not the app. */
+export function writeSavedState(page: Page, state: Record<string, unknown>): Promise<void> {
+  return page.evaluate(
+    (text) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('documents', 1);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const transaction = open.result.transaction('entries', 'readwrite');
+          transaction.objectStore('entries').put(text, 'appData/root');
+          transaction.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+    JSON.stringify(state),
+  );
+}

@@ -1,0 +1,28 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+import { snap } from './guidePage';
+
+export const ACCEPT = '同意并接受';
+export const AGREEMENT_TITLE = '服务协议和隐私政策';
+
+/** The first start: accept the agreement, choose Chinese, wait for the welcome screen. */
+export async function onboard(page: Page, appUrl: string, shots?: string) {
+  await page.goto(appUrl);
+  await page.getByText(AGREEMENT_TITLE).waitFor();
+  if (shots) await snap(page, `${shots}-agreement`);
+  await page.getByText(ACCEPT, { exact: true }).click();
+
+  const chinese = page.getByText('中文', { exact: true });
+  await chinese.waitFor();
+  const english = await page.getByText('English', { exact: true }).boundingBox();
+  const first = await chinese.boundingBox();
+  assert.ok(first && english && first.y < english.y, 'Chinese heads the language list');
+  if (shots) await snap(page, `${shots}-languages`);
+  await chinese.click();
+
+  await page.getByTestId('loading-screen').waitFor();
+  if (shots) await snap(page, `${shots}-loading`);
+  await page.getByRole('menuitem').first().waitFor({ timeout: 30000 });
+  if (shots) await snap(page, `${shots}-welcome`);
+}

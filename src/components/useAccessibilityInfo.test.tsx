@@ -1,0 +1,24 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
+import { useAccessibilityInfo } from './useAccessibilityInfo';
+
+describe('useAccessibilityInfo', () => {
+  it('asks once at mount, follows change events and stops listening when removed', async () => {
+    let listener: ((enabled: boolean) => void) | undefined;
+    const remove = jest.fn();
+    jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
+    jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((_event, handler) => {
+      listener = handler as (enabled: boolean) => void;
+      return { remove } as unknown as ReturnType<typeof AccessibilityInfo.addEventListener>;
+    });
+    const { result, unmount } = await renderHook(() => useAccessibilityInfo());
+    await act(async () => undefined);
+    expect(result.current.screenReaderEnabled).toBe(true);
+    await act(() => listener?.(false));
+    expect(result.current.screenReaderEnabled).toBe(false);
+    expect(typeof result.current.userFontScale).toBe('number');
+    await unmount();
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(AccessibilityInfo.isScreenReaderEnabled).toHaveBeenCalledTimes(1);
+  });
+});

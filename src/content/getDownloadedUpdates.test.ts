@@ -1,0 +1,52 @@
+import {
+  makeAsset,
+  makeFloorPlan,
+  makeLocalAsset,
+  makeStop,
+  makeTour,
+} from '../model/testFixtures';
+import { getDownloadedUpdates } from './getDownloadedUpdates';
+import { removeRemovedLocalAssets } from './removeRemovedLocalAssets';
+
+describe('getDownloadedUpdates', () => {
+  const audio = makeAsset({ uuid: 'audio' });
+  const tour = makeTour({ uuid: 'tour', file: 'audio' });
+  const planA = makeFloorPlan({ uuid: 'planA', object_locations: { map: 'mapA' } });
+  const planB = makeFloorPlan({ uuid: 'planB', object_locations: { map: 'mapB' } });
+  const stop = makeStop({ uuid: 'stop', model: 'audio' });
+  const content = [tour, planA, planB, stop];
+
+  it('gives one update per downloaded tour and floor plan, also when nothing is missing', () => {
+    const local = [
+      makeLocalAsset('audio', 'file', ['tour']),
+      makeLocalAsset('mapA', 'file', ['planA']),
+    ];
+    const updates = getDownloadedUpdates(content, [audio], local, ['tour', 'planA', 'planB']);
+    expect(updates?.map((u) => [u.downloadUuid, u.assetUuids.file, u.localAssetUuids])).toEqual([
+      ['tour', [], [{ uuid: 'audio', sort: 'file' }]],
+      ['planA', [], [{ uuid: 'mapA', sort: 'file' }]],
+      ['planB', ['mapB'], []],
+    ]);
+  });
+
+  it('never brings stops or unknown owners up to date', () => {
+    expect(getDownloadedUpdates(content, [audio], [], ['stop', 'gone'])).toBeUndefined();
+  });
+});
+
+describe('removeRemovedLocalAssets', () => {
+  it('keeps records whose asset and rendition are still listed', async () => {
+    const listed = makeAsset({
+      uuid: 'img',
+      variants: { fullWidth: { source: 'x', file_size: 1 } },
+    });
+    const local = [
+      makeLocalAsset('img', 'thumbnail', ['tour']),
+      makeLocalAsset('img', 'fullWidth', ['tour']),
+      { ...makeLocalAsset('img', 'file', ['tour']), localPath: 'file/img.jpg' },
+      makeLocalAsset('gone', 'fullWidth', ['tour']),
+    ];
+    const kept = await removeRemovedLocalAssets([listed], local);
+    expect(kept.map((item) => item.sort)).toEqual(['fullWidth', 'file']);
+  });
+});
