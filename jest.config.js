@@ -46,6 +46,8 @@ module.exports = {
     {
       displayName: 'components',
       preset: 'jest-expo',
+      // Reanimated and its worklets run their web implementation under jest.
+      resolver: 'react-native-reanimated/jest/resolver',
       testMatch: ['<rootDir>/**/*.test.tsx'],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
       transformIgnorePatterns,

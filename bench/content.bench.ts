@@ -81,16 +81,22 @@ async function main() {
   const refresh: number[] = [];
   let replyBytes = 0;
   let peak = 0;
-  for (let round = 0; round < ROUNDS; round++) {
+  let barePeak = 0;
+  // The first round warms up both paths and is not counted.
+  for (let round = 0; round <= ROUNDS; round++) {
     gc();
+    const bareBase = process.memoryUsage().heapUsed;
     let start = performance.now();
     replyBytes = 0;
+    const parsed: unknown[] = [];
     for (const url of urls) {
       const text = await (await fetch(url, { cache: 'no-store' })).text();
       replyBytes += text.length;
-      JSON.parse(text);
+      parsed.push(JSON.parse(text));
     }
-    bare.push(performance.now() - start);
+    if (round > 0) bare.push(performance.now() - start);
+    barePeak = Math.max(barePeak, process.memoryUsage().heapUsed - bareBase);
+    parsed.length = 0;
 
     setDocumentsRoot(mkdtempSync(join(tmpdir(), 'bench-docs-')));
     const { store } = makeStore({ storage, throttleMs: 1000 });
@@ -101,8 +107,10 @@ async function main() {
     });
     start = performance.now();
     await store.dispatch(fetchData({ language: 'en_GB' }));
-    refresh.push(performance.now() - start);
+    if (round > 0) refresh.push(performance.now() - start);
     unsubscribe();
+    // Let the store's throttled save run before the next round is timed.
+    await settle();
   }
   console.log(
     `refresh of ${state.contentInstances.length} records and ${museum.assets.length} assets: ` +
@@ -110,7 +118,8 @@ async function main() {
       `ratio ${(median(refresh) / median(bare)).toFixed(2)} (target <= 1.5)`,
   );
   console.log(
-    `peak heap growth during a refresh ${mb(peak)} MB for ${mb(replyBytes)} MB of replies, ratio ${(peak / replyBytes).toFixed(2)}`,
+    `peak heap growth during a refresh ${mb(peak)} MB for ${mb(replyBytes)} MB of replies ` +
+      `(ratio ${(peak / replyBytes).toFixed(2)}; bare fetch+parse ${mb(barePeak)} MB)`,
   );
 
   // 2. Persisted writes of one refresh.
@@ -129,7 +138,7 @@ async function main() {
   const plain: number[] = [];
   const ours: number[] = [];
   let downloadWrites = { count: 0, bytes: 0 };
-  for (let round = 0; round < ROUNDS; round++) {
+  for (let round = 0; round <= ROUNDS; round++) {
     let start = performance.now();
     let next = 0;
     await Promise.all(
@@ -144,7 +153,7 @@ async function main() {
         }
       }),
     );
-    plain.push(performance.now() - start);
+    if (round > 0) plain.push(performance.now() - start);
 
     const docs = mkdtempSync(join(tmpdir(), 'bench-docs-'));
     mkdirSync(join(docs, 'file'));
@@ -163,7 +172,7 @@ async function main() {
         localAssetUuids: [],
       }),
     );
-    ours.push(performance.now() - start);
+    if (round > 0) ours.push(performance.now() - start);
     await settle();
     downloadWrites = { ...writes };
     // Remove the files again so the next round fetches them all.

@@ -28,8 +28,9 @@ export async function pressAlertButton(page: Page, text: string) {
 export async function navigateTo(page: Page, name: string, params?: object) {
   await page.evaluate(
     ([routeName, routeParams]) => {
-      const nav = (globalThis as unknown as { guideNavigation: { navigate: (...a: unknown[]) => void } })
-        .guideNavigation;
+      const nav = (
+        globalThis as unknown as { guideNavigation: { navigate: (...a: unknown[]) => void } }
+      ).guideNavigation;
       nav.navigate(routeName, routeParams);
     },
     [name, params] as const,
@@ -87,4 +88,23 @@ export function writeSavedState(page: Page, state: Record<string, unknown>): Pro
       }),
     JSON.stringify(state),
   );
+}
+
+/** Polls `probe` until it gives a truthy value (or the time is up, which fails). */
+export async function eventually<T>(probe: () => Promise<T>, what: string, ms = 15000): Promise<T> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const value = await probe();
+    if (value) return value;
+    if (Date.now() > end) throw new Error(`Still not so after ${ms} ms: ${what}`);
+    await new Promise((done) => setTimeout(done, 200));
+  }
+}
+
+/** A blank page of the app's origin, to change its storage while the app is not running. */
+export async function openBlankPageOfOrigin(page: Page, appUrl: string) {
+  await page.route('**/__blank', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }),
+  );
+  await page.goto(`${appUrl}/__blank`);
 }

@@ -15,9 +15,13 @@ export async function onboard(page: Page, appUrl: string, shots?: string) {
 
   const chinese = page.getByText('中文', { exact: true });
   await chinese.waitFor();
-  const english = await page.getByText('English', { exact: true }).boundingBox();
-  const first = await chinese.boundingBox();
-  assert.ok(first && english && first.y < english.y, 'Chinese heads the language list');
+  const english = page.getByText('English', { exact: true });
+  await english.waitFor();
+  const [first, second] = [await chinese.boundingBox(), await english.boundingBox()];
+  assert.ok(
+    first && second && first.y < second.y,
+    `Chinese heads the language list: ${JSON.stringify([first, second])}`,
+  );
   if (shots) await snap(page, `${shots}-languages`);
   await chinese.click();
 

@@ -79,7 +79,7 @@ export function App({ setTheme }: { setTheme: (theme: Theme) => void }) {
         extraAppIsReady={extraAppIsReady}
       />
       {fontsLoaded && themeSet ? (
-        <View style={styles.content} onLayout={hideNativeSplash}>
+        <View testID="app-content" style={styles.content} onLayout={hideNativeSplash}>
           {acceptedTerms ? <AppRouting /> : null}
         </View>
       ) : null}

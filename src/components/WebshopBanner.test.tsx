@@ -56,10 +56,13 @@ describe('WebshopBanner', () => {
   it.each([
     [false, false],
     [true, true],
-  ])('shows a preview banner only in testing mode (testing mode %s)', async (testingMode, shown) => {
-    await draw(makeBanner({ preview: true }), { testingMode });
-    expect(screen.queryByText('Gifts') !== null).toBe(shown);
-  });
+  ])(
+    'shows a preview banner only in testing mode (testing mode %s)',
+    async (testingMode, shown) => {
+      await draw(makeBanner({ preview: true }), { testingMode });
+      expect(screen.queryByText('Gifts') !== null).toBe(shown);
+    },
+  );
 
   it('fills empty fields with the built-in texts and the default red', async () => {
     await draw(makeBanner({ title: '', background_color: '' }));

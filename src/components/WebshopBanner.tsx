@@ -75,10 +75,7 @@ function BannerPanel({
   };
 
   return (
-    <View
-      testID="WebshopBanner"
-      style={[styles.box, { backgroundColor: texts.backgroundColor }]}
-    >
+    <View testID="WebshopBanner" style={[styles.box, { backgroundColor: texts.backgroundColor }]}>
       <View style={styles.artwork} testID="WebshopBannerArtwork">
         {imageSource ? (
           <Image
@@ -91,8 +88,12 @@ function BannerPanel({
       </View>
       <View style={styles.texts}>
         <View>
-          <Text style={[styles.title, { color: textColor, fontFamily: primaryFont.bold }]}>{texts.title}</Text>
-          <Text style={[styles.description, { color: textColor, fontFamily: primaryFont.normal }]}>{texts.description}</Text>
+          <Text style={[styles.title, { color: textColor, fontFamily: primaryFont.bold }]}>
+            {texts.title}
+          </Text>
+          <Text style={[styles.description, { color: textColor, fontFamily: primaryFont.normal }]}>
+            {texts.description}
+          </Text>
         </View>
         <Button
           variant="solid"

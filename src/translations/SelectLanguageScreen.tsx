@@ -74,9 +74,7 @@ export function SelectLanguageScreen({ navigation, route }: SelectLanguageScreen
     >
       <ScrollView contentInsetAdjustmentBehavior={onboarding ? 'never' : 'automatic'}>
         <ScreenViewContainer
-          setPadding={
-            onboarding ? `${headerHeight + 15}px 20px 20px 20px` : '30px 20px 20px 20px'
-          }
+          setPadding={onboarding ? `${headerHeight + 15}px 20px 20px 20px` : '30px 20px 20px 20px'}
         >
           {onboarding ? <H1 mb>{t.choose_your_language}</H1> : null}
           {(languages ?? []).map((language, index) => (

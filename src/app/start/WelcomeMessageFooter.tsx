@@ -30,9 +30,7 @@ export function WelcomeMessageFooter({ title, image, at, onPress }: WelcomeMessa
       <ViewRow
         style={[styles.footer, { borderTopColor: theme.colors.components.DropdownButton.border }]}
       >
-        <View style={styles.avatar}>
-          {image ? null : null}
-        </View>
+        <View style={styles.avatar}>{image ? null : null}</View>
         <View style={styles.flex}>
           <LargerText color="texts.gray" maxFontSizeMultiplier={1.4}>
             {title}

@@ -67,7 +67,12 @@ export function SolidButton({
         }}
       >
         {iconPos === 'left' && (iconChildren ?? <Icon icon={icon} />)}
-        <Text style={[labelStyle, { flex: 1 }]} maxFontSizeMultiplier={1.5} adjustsFontSizeToFit>
+        <Text
+          style={[labelStyle, { flex: 1 }]}
+          maxFontSizeMultiplier={1.5}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+        >
           {children}
         </Text>
         {price !== undefined && (

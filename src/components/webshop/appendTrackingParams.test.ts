@@ -6,7 +6,11 @@ const KEYS = 'utm_source=org.app.ios&utm_medium=in_app_banner&utm_campaign=vh_we
 
 describe('appendTrackingParams', () => {
   it.each([
-    ['an address without a query', 'https://shop.example/gifts', `https://shop.example/gifts?${KEYS}`],
+    [
+      'an address without a query',
+      'https://shop.example/gifts',
+      `https://shop.example/gifts?${KEYS}`,
+    ],
     [
       'a query of its own, kept before the keys',
       'https://shop.example/?q=mug',

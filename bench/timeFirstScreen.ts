@@ -1,0 +1,78 @@
+import type { Browser, BrowserContext } from 'playwright-core';
+
+import { newPhonePage } from '../e2e/launchBrowser';
+
+export type SavedProfile = Awaited<ReturnType<BrowserContext['storageState']>>;
+
+/**
+ * One moment of a start: the first frame in which the element of `selector` is laid out with a
+ * size ("drawn"), or has become fully transparent ("transparent").
+ */
+export interface Mark {
+  name: string;
+  selector: string;
+  state: 'drawn' | 'transparent';
+}
+
+interface MarkWindow {
+  startMarks?: Record<string, number>;
+}
+
+// Runs in the page before its own scripts. It looks once per frame, so every mark is the start
+// time of the frame that paints it, on the page's clock, which starts at the navigation.
+function watchMarks(marks: Mark[]) {
+  const times: Record<string, number> = {};
+  (window as MarkWindow).startMarks = times;
+  const look = (frameTime: number) => {
+    for (const mark of marks) {
+      if (mark.name in times) continue;
+      const element = document.querySelector(mark.selector);
+      if (!element) continue;
+      const box = element.getBoundingClientRect();
+      const reached =
+        mark.state === 'drawn'
+          ? box.width > 0 && box.height > 0
+          : getComputedStyle(element).opacity === '0';
+      if (reached) times[mark.name] = frameTime;
+    }
+    if (Object.keys(times).length < marks.length) requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+/**
+ * Loads `url` in a fresh phone-sized profile (holding `profile` when given) and gives the
+ * milliseconds from the navigation start to each mark.
+ */
+export async function timeFirstScreen(
+  browser: Browser,
+  url: string,
+  marks: Mark[],
+  profile?: SavedProfile,
+): Promise<Record<string, number>> {
+  const { context, page } = await newPhonePage(browser);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  try {
+    if (profile) await context.setStorageState(profile);
+    await page.addInitScript(watchMarks, marks);
+    await page.goto(url);
+    await page
+      .waitForFunction(
+        (count) => Object.keys((window as MarkWindow).startMarks ?? {}).length === count,
+        marks.length,
+        { timeout: 60000 },
+      )
+      .catch(async (error: unknown) => {
+        const reached = await page.evaluate(() => (window as MarkWindow).startMarks);
+        throw new Error(
+          `${url}: not every mark was reached (${JSON.stringify(reached)})` +
+            (errors.length ? `; page errors: ${errors.join('; ')}` : ''),
+          { cause: error },
+        );
+      });
+    return await page.evaluate(() => ({ ...(window as MarkWindow).startMarks }));
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,114 @@
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser } from '../e2e/launchBrowser';
+import { demoCipherKey } from '../scripts/demoCipherKey';
+import { exportWeb } from '../scripts/exportWeb';
+import { serveStatic } from '../scripts/serveStatic';
+import { startAccountService } from '../server/accountService/startAccountService';
+import { startContentService } from '../server/contentService/startContentService';
+import { exportWebFrom } from './exportWebFrom';
+import { jsBytesOf } from './jsBytesOf';
+import { prepareReturningVisitor } from './prepareReturningVisitor';
+import { timeFirstScreen, type Mark } from './timeFirstScreen';
+import { MINIMAL_TEST_ID, writeMinimalWebApp } from './writeMinimalWebApp';
+
+// Figures only, no pass or fail: the guide's web start for a returning visitor against the
+// smallest Expo web app with one text, both exported the same way and loaded in the same phone
+// viewport with a fresh profile each time, and the JavaScript each export ships.
+
+const RUNS = 5;
+const GUIDE_MARKS: Mark[] = [
+  // The welcome screen's entry buttons: drawn once the screen stands, under the splash.
+  { name: 'welcome', selector: '[role="menuitem"]', state: 'drawn' },
+  // The splash over it, held for a second after the app is ready and then faded.
+  { name: 'splashGone', selector: '[data-testid="fake-splash"]', state: 'transparent' },
+];
+const MINIMAL_MARKS: Mark[] = [
+  { name: 'text', selector: `[data-testid="${MINIMAL_TEST_ID}"]`, state: 'drawn' },
+];
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const ms = (x: number) => `${x.toFixed(0)} ms`;
+const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
+
+async function main(work: string, closers: (() => Promise<unknown>)[]) {
+  const host = '127.0.0.1';
+  const cipherKey = demoCipherKey();
+  const content = await startContentService({ host });
+  closers.push(() => content.close());
+  const account = await startAccountService({ host, cipherKey });
+  closers.push(() => account.close());
+  const settings = {
+    contentServiceUrl: content.url,
+    accountServiceUrl: account.url,
+    accountCipherKey: cipherKey,
+  };
+
+  const guideExport = join(work, 'guide-export');
+  await exportWeb(guideExport, settings);
+  const minimalProject = join(work, 'minimal-project');
+  mkdirSync(minimalProject);
+  writeMinimalWebApp(minimalProject);
+  const minimalExport = join(work, 'minimal-export');
+  await exportWebFrom(minimalProject, minimalExport, settings);
+
+  const guideJs = jsBytesOf(guideExport);
+  const minimalJs = jsBytesOf(minimalExport);
+
+  const guideSite = await serveStatic({ root: guideExport, host });
+  closers.push(() => guideSite.close());
+  const minimalSite = await serveStatic({ root: minimalExport, host });
+  closers.push(() => minimalSite.close());
+  const browser: Browser = await launchBrowser();
+  closers.push(() => browser.close());
+  const returning = await prepareReturningVisitor(browser, guideSite.url);
+
+  const timeGuide = () => timeFirstScreen(browser, guideSite.url, GUIDE_MARKS, returning);
+  const timeMinimal = () => timeFirstScreen(browser, minimalSite.url, MINIMAL_MARKS);
+  // One unmeasured load of each first; then the two take turns at going first.
+  await timeGuide();
+  await timeMinimal();
+  const guide: Record<string, number>[] = [];
+  const minimal: Record<string, number>[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    if (i % 2) minimal.push(await timeMinimal());
+    guide.push(await timeGuide());
+    if (!(i % 2)) minimal.push(await timeMinimal());
+  }
+
+  const welcome = guide.map((run) => run.welcome);
+  const splashGone = guide.map((run) => run.splashGone);
+  const text = minimal.map((run) => run.text);
+  console.log(`runs (ms): guide welcome ${welcome.map((x) => x.toFixed(0)).join(', ')}`);
+  console.log(`           guide splash gone ${splashGone.map((x) => x.toFixed(0)).join(', ')}`);
+  console.log(`           minimal text ${text.map((x) => x.toFixed(0)).join(', ')}`);
+  console.log(
+    `web start to first screen, median of ${RUNS}: guide welcome screen ${ms(median(welcome))} ` +
+      `vs minimal app ${ms(median(text))}: ${(median(welcome) / median(text)).toFixed(2)}x ` +
+      `(target <= 1.5x)`,
+  );
+  console.log(
+    `guide splash gone at ${ms(median(splashGone))}: ` +
+      `${(median(splashGone) / median(text)).toFixed(2)}x the minimal start ` +
+      `(the splash is held 1000 ms and fades over 650 ms once the app is ready)`,
+  );
+  console.log(
+    `web bundle JS: guide ${mb(guideJs)} vs minimal app ${mb(minimalJs)}: ` +
+      `${(guideJs / minimalJs).toFixed(2)}x (target <= 2x)`,
+  );
+}
+
+const work = mkdtempSync(join(tmpdir(), 'web-startup-bench-'));
+const closers: (() => Promise<unknown>)[] = [];
+main(work, closers)
+  .catch((error) => {
+    console.error(error);
+    process.exitCode = 1;
+  })
+  .finally(async () => {
+    for (const close of closers.reverse()) await close().catch(() => {});
+    rmSync(work, { recursive: true, force: true });
+  });
