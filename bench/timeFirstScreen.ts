@@ -19,11 +19,14 @@ interface MarkWindow {
 }
 
 // Runs in the page before its own scripts. It looks once per frame, so every mark is the start
-// time of the frame that paints it, on the page's clock, which starts at the navigation.
-function watchMarks(marks: Mark[]) {
-  const times: Record<string, number> = {};
-  (window as MarkWindow).startMarks = times;
-  const look = (frameTime: number) => {
+// time of the frame that paints it, on the page's clock, which starts at the navigation. Kept as
+// source text: a function passed from here would carry the helpers that the TypeScript loader
+// adds to named functions, which the page does not have.
+const watchMarks = (marks: Mark[]) => `(() => {
+  const marks = ${JSON.stringify(marks)};
+  const times = {};
+  window.startMarks = times;
+  const look = (frameTime) => {
     for (const mark of marks) {
       if (mark.name in times) continue;
       const element = document.querySelector(mark.selector);
@@ -38,7 +41,7 @@ function watchMarks(marks: Mark[]) {
     if (Object.keys(times).length < marks.length) requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
-}
+})();`;
 
 /**
  * Loads `url` in a fresh phone-sized profile (holding `profile` when given) and gives the
@@ -55,7 +58,7 @@ export async function timeFirstScreen(
   page.on('pageerror', (error) => errors.push(error.message));
   try {
     if (profile) await context.setStorageState(profile);
-    await page.addInitScript(watchMarks, marks);
+    await page.addInitScript({ content: watchMarks(marks) });
     await page.goto(url);
     await page
       .waitForFunction(

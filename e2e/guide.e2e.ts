@@ -1,9 +1,19 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { currentRouteName, eventually, navigateTo, readSavedState, snap } from './guidePage';
+import {
+  alertText,
+  currentRouteName,
+  eventually,
+  navigateTo,
+  openBlankPageOfOrigin,
+  readSavedState,
+  snap,
+  writeSavedState,
+} from './guidePage';
 import { routeVisits } from './routeTable';
+import { signIn } from './signIn';
 import { storedIds } from './storedIds';
 import { launchBrowser, newPhonePage } from './launchBrowser';
 import { ACCEPT, onboard } from './onboard';
@@ -42,9 +52,19 @@ describe('first start', () => {
     const settings = saved?.settings as { language: { currentLanguage: string } };
     assert.equal(settings.language.currentLanguage, 'zh_CN');
 
+    // The address is the Home tab's link path, so a reload opens the tab again, over the
+    // welcome screen, with the language and the accepted agreement kept.
+    assert.equal(new URL(page.url()).pathname, '/tours');
     await page.reload();
-    await page.getByRole('menuitem').first().waitFor();
+    await page
+      .getByTestId('placeholder-route-name')
+      .filter({ hasText: /^Home$/ })
+      .waitFor();
     assert.equal(await page.getByText(ACCEPT).count(), 0, 'no agreement after a reload');
+    assert.equal(await currentRouteName(page), 'Home');
+    await snap(page, 'first-start-reloaded');
+    await page.goto(guide.appUrl);
+    await page.getByRole('menuitem').first().waitFor();
     assert.equal(await currentRouteName(page), 'Start');
     await context.close();
   });
@@ -91,4 +111,156 @@ describe('the route table', () => {
       await context.close();
     });
   }
+});
+
+describe('deep links', () => {
+  it('open their screens for stored records and alert for missing ones', async () => {
+    const { context, page } = await newPhonePage(browser);
+    await onboard(page, guide.appUrl);
+    const ids = storedIds(guide.content.museum);
+    const opens: [string, string, object | undefined][] = [
+      [`stop/${ids.stop}`, 'Stop', { uuid: ids.stop }],
+      [`explore/${ids.area}/${ids.room}`, 'Explore', { uuid: ids.area, roomUuid: ids.room }],
+      ['map', 'Interactive map', undefined],
+      ['tours', 'Home', undefined],
+      [`tour/${(ids.tour as { uuid: string }).uuid}`, 'Tour', undefined],
+      ['bundle', 'Bundle', undefined],
+    ];
+    for (const [path, route, params] of opens) {
+      await page.goto(`${guide.appUrl}/${path}`);
+      await page
+        .getByTestId('placeholder-route-name')
+        .filter({ hasText: new RegExp(`^${route}$`), visible: true })
+        .waitFor();
+      if (params) {
+        const shown = page
+          .getByTestId('placeholder-route-params')
+          .filter({ hasText: JSON.stringify(params), visible: true });
+        assert.equal(await shown.count(), 1, `the parameters of ${path}`);
+      }
+      assert.equal(await alertText(page, 300), null, `no alert for ${path}`);
+      await snap(page, `link-${route.replace(/ /g, '-')}`);
+    }
+    // The Tour screen receives the whole stored record.
+    await page.goto(`${guide.appUrl}/tour/${(ids.tour as { uuid: string }).uuid}`);
+    const tourUuid = (ids.tour as { uuid: string }).uuid;
+    const tourParams = page
+      .getByTestId('placeholder-route-params')
+      .filter({ hasText: `{"tour":"record ${tourUuid}"}`, visible: true });
+    await tourParams.waitFor();
+
+    const missing = [
+      'stop/no-such-stop',
+      `stop/${ids.stop}/`,
+      'tour/no-such-tour',
+      'explore/no-area/no-room',
+      `explore/no-area/${ids.room}`,
+      // A development-client link in a release build is checked like any other.
+      'expo-development-client/stop/no-such-stop',
+    ];
+    for (const path of missing) {
+      await page.goto(`${guide.appUrl}/${path}`);
+      assert.ok(await alertText(page), `an alert for ${path}`);
+      await snap(page, `link-missing-${path.split('/')[0]}`);
+      await page.locator('[role="alert"]').getByRole('button').first().click();
+      await page.getByRole('menuitem').first().waitFor();
+      assert.equal(await currentRouteName(page), 'Start', `nothing opens for ${path}`);
+    }
+    await context.close();
+  });
+
+  it('holds a link that comes before onboarding and opens it afterwards', async () => {
+    const { context, page } = await newPhonePage(browser);
+    const { stop } = storedIds(guide.content.museum);
+    await page.goto(`${guide.appUrl}/stop/${stop}`);
+    await page.getByText(ACCEPT, { exact: true }).click();
+    assert.match((await alertText(page)) ?? '', /欢迎！[\s\S]*开始使用APP前，请选择您的语言。/);
+    await snap(page, 'link-before-onboarding');
+    await page.locator('[role="alert"]').getByRole('button').first().click();
+    await page.getByText('中文', { exact: true }).click();
+    await page
+      .getByTestId('placeholder-route-name')
+      .filter({ hasText: /^Stop$/, visible: true })
+      .waitFor({ timeout: 30000 });
+    await context.close();
+  });
+});
+
+describe('the account check at start', () => {
+  const AUTH_CODE_KEY = 'chinaSpecificSettings.authCode';
+  const storedCode = (page: Page) =>
+    page.evaluate((key) => sessionStorage.getItem(key), AUTH_CODE_KEY);
+
+  async function signedInPage(mobile: string) {
+    const { context, page } = await newPhonePage(browser);
+    await onboard(page, guide.appUrl);
+    const deviceUuid = await eventually(async () => {
+      const activity = (await readSavedState(page))?.activity as {
+        chinaSpecificSettings?: { uuid?: string };
+      };
+      return activity?.chinaSpecificSettings?.uuid;
+    }, 'the device uuid is saved');
+    const authCode = await signIn(guide, mobile, deviceUuid as string);
+    await page.evaluate(
+      ([key, code]) => sessionStorage.setItem(key, code),
+      [AUTH_CODE_KEY, authCode],
+    );
+    return { context, page, authCode };
+  }
+
+  it('signs out with the alert when the account service says another device', async () => {
+    const { context, page } = await signedInPage('13800000001');
+    guide.account.faults.otherDevice = true;
+    try {
+      await page.reload();
+      assert.match(
+        (await alertText(page, 15000)) ?? '',
+        /You are logged in on another device, you will be logged out now\./,
+      );
+      await snap(page, 'account-other-device');
+      await page.locator('[role="alert"]').getByRole('button').first().click();
+      await eventually(async () => (await storedCode(page)) === null, 'the auth code is removed');
+    } finally {
+      guide.account.faults.otherDevice = false;
+    }
+    await context.close();
+  });
+
+  it('keeps the login when the check fails', async () => {
+    const { context, page, authCode } = await signedInPage('13800000002');
+    guide.account.faults.dropConnection = true;
+    try {
+      await page.reload();
+      await page.getByRole('menuitem').first().waitFor();
+      assert.equal(await alertText(page, 3000), null);
+      assert.equal(await storedCode(page), authCode);
+    } finally {
+      guide.account.faults.dropConnection = false;
+    }
+    await context.close();
+  });
+});
+
+describe('stale stored content', () => {
+  it('is refetched with a reset behind the loading view at start', async () => {
+    const { context, page } = await newPhonePage(browser);
+    await onboard(page, guide.appUrl);
+    const saved = (await readSavedState(page)) as Record<string, unknown>;
+
+    await openBlankPageOfOrigin(page, guide.appUrl);
+    const content = saved.contentInstances as { contentInstances: Record<string, unknown>[] };
+    content.contentInstances[0] = { ...content.contentInstances[0], api_identifier: 'legacy-1' };
+    await writeSavedState(page, saved);
+
+    await page.goto(guide.appUrl);
+    await page.getByTestId('loading-screen').waitFor();
+    await snap(page, 'stale-content-loading');
+    await page.getByRole('menuitem').first().waitFor({ timeout: 30000 });
+    await eventually(async () => {
+      const state = await readSavedState(page);
+      const first = (state?.contentInstances as { contentInstances: object[] }).contentInstances[0];
+      return first !== undefined && !('api_identifier' in first);
+    }, 'the refetched records are saved');
+    await context.close();
+  });
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { snap } from './guidePage';
+import { eventually, readSavedState, snap } from './guidePage';
 
 export const ACCEPT = '同意并接受';
 export const AGREEMENT_TITLE = '服务协议和隐私政策';
@@ -29,4 +29,12 @@ export async function onboard(page: Page, appUrl: string, shots?: string) {
   if (shots) await snap(page, `${shots}-loading`);
   await page.getByRole('menuitem').first().waitFor({ timeout: 30000 });
   if (shots) await snap(page, `${shots}-welcome`);
+  // Saving is throttled: wait until the finished onboarding and the content are on disk, so that
+  // the next page load starts from them.
+  await eventually(async () => {
+    const saved = await readSavedState(page);
+    const activity = saved?.activity as { appOnBoardingFinished?: boolean } | undefined;
+    const content = saved?.contentInstances as { contentInstances?: unknown[] } | undefined;
+    return activity?.appOnBoardingFinished && (content?.contentInstances?.length ?? 0) > 0;
+  }, 'the finished onboarding and the content are saved');
 }

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, Dimensions } from 'react-native';
 import { useAccessibilityInfo } from './useAccessibilityInfo';
 
 describe('useAccessibilityInfo', () => {
@@ -16,9 +16,18 @@ describe('useAccessibilityInfo', () => {
     expect(result.current.screenReaderEnabled).toBe(true);
     await act(() => listener?.(false));
     expect(result.current.screenReaderEnabled).toBe(false);
-    expect(typeof result.current.userFontScale).toBe('number');
     await unmount();
     expect(remove).toHaveBeenCalledTimes(1);
     expect(AccessibilityInfo.isScreenReaderEnabled).toHaveBeenCalledTimes(1);
+  });
+
+  it("follows the window's font scale", async () => {
+    const window = Dimensions.get('window');
+    const { result } = await renderHook(() => useAccessibilityInfo());
+    await act(() =>
+      Dimensions.set({ window: { ...window, fontScale: 1.5 }, screen: Dimensions.get('screen') }),
+    );
+    expect(result.current.userFontScale).toBe(1.5);
+    await act(() => Dimensions.set({ window, screen: Dimensions.get('screen') }));
   });
 });

@@ -20,12 +20,20 @@ describe('useDebounce', () => {
   });
 
   it('ignores a change that is undone within the delay', async () => {
-    const { result, rerender } = await settle(false);
-    await rerender({ value: true, wait: 500 });
+    const seen: boolean[] = [];
+    const { rerender } = await renderHook(
+      ({ value }: { value: boolean }) => {
+        const settled = useDebounce(value, 500);
+        seen.push(settled);
+        return settled;
+      },
+      { initialProps: { value: false } },
+    );
+    await rerender({ value: true });
     await act(() => jest.advanceTimersByTime(300));
-    await rerender({ value: false, wait: 500 });
-    await act(() => jest.advanceTimersByTime(500));
-    expect(result.current).toBe(false);
+    await rerender({ value: false });
+    for (let step = 0; step < 10; step++) await act(() => jest.advanceTimersByTime(100));
+    expect(seen).not.toContain(true);
   });
 
   it('passes a change that holds for the whole delay, restarting the wait on each change', async () => {

@@ -21,6 +21,3 @@ export interface DownloadRequest {
   /** Files already on disk for other owners, to be shared with this one. */
   localAssetUuids?: AssetSortPair[];
 }
-
-/** The sorts in the order their lists are walked. */
-export const WALKED_SORTS: AssetSort[] = ['fullWidth', 'thumbnail', 'highRes', 'file'];

@@ -20,6 +20,11 @@ export interface FetchDataResult {
   accessibilityTranslations: Record<string, AccessibilityText>;
   /** Owners to bring up to date once the result is stored (none at a reset). */
   updateOwners: string[];
+  /**
+   * A newer refresh started while this one was already changing files. Its file changes still
+   * count, but the newer refresh owns the progress, the follow-up downloads and the direction.
+   */
+  superseded: boolean;
 }
 
 /** The rejection of a refresh that a newer one replaced; the store leaves everything as it is. */

@@ -34,6 +34,7 @@ const result = (fields: Partial<FetchDataResult>): FetchDataResult => ({
   rtlReset: false,
   accessibilityTranslations: {},
   updateOwners: [],
+  superseded: false,
   ...fields,
 });
 
@@ -88,16 +89,34 @@ describe('refresh results', () => {
   });
 
   it.each([
-    ['a failure unsets the percentage', new Error('offline'), undefined],
-    ['a superseded refresh leaves the newer one its percentage', SUPERSEDED, 20],
-  ])('%s', (_, reason, percent) => {
-    const action =
-      reason === SUPERSEDED
-        ? fetchContentInstances.rejected(null, 'r', { language: 'en_GB' }, SUPERSEDED)
-        : fetchContentInstances.rejected(reason as Error, 'r', { language: 'en_GB' });
+    [
+      'a failure unsets the percentage',
+      fetchContentInstances.rejected(new Error('offline'), 'r', { language: 'en_GB' }),
+      undefined,
+    ],
+    [
+      'a superseded refresh that fails leaves the newer one its percentage',
+      fetchContentInstances.rejected(null, 'r', { language: 'en_GB' }, SUPERSEDED),
+      20,
+    ],
+    [
+      'a superseded refresh that ends leaves the newer one its percentage',
+      fetched(result({ superseded: true })),
+      20,
+    ],
+  ])('%s', (_, action, percent) => {
     expect(contentInstancesReducer(state({ fetchDataPercent: 20 }), action).fetchDataPercent).toBe(
       percent,
     );
+  });
+
+  it('still forgets the wiped files of a superseded reset', () => {
+    const before = state({ fetchDataPercent: 20, localAssets: [local('a', ['tour'])] });
+    const after = contentInstancesReducer(
+      before,
+      fetched(result({ resetAll: true, superseded: true })),
+    );
+    expect(after).toMatchObject({ localAssets: [], fetchDataPercent: 20 });
   });
 });
 

@@ -27,7 +27,7 @@ export const addContentDeliveryCases = (builder: ActionReducerMapBuilder<Content
       state.fetchDataPercent = undefined;
     })
     .addCase(fetchContentInstances.fulfilled, (state, { payload }) => {
-      state.fetchDataPercent = undefined;
+      if (!payload?.superseded) state.fetchDataPercent = undefined;
       if (
         !payload ||
         !Array.isArray(payload.contentInstances) ||

@@ -1,6 +1,7 @@
 import type { Asset } from '../model/Asset';
 import type { AssetSort, LocalAsset } from '../store/RootState';
-import { WALKED_SORTS, type DownloadRequest } from './DownloadRequest';
+import { ASSET_SORTS } from '../model/AssetUuidsBySort';
+import type { DownloadRequest } from './DownloadRequest';
 import { localAssetKey } from './localAssetKey';
 import { localPathFor } from './localPathFor';
 
@@ -26,7 +27,7 @@ export function buildDownloadJobs(
   const assets = new Map<string, Asset>();
   for (const asset of assetInstances) if (!assets.has(asset.uuid)) assets.set(asset.uuid, asset);
   const jobs: DownloadJob[] = [];
-  for (const sort of WALKED_SORTS) {
+  for (const sort of ASSET_SORTS) {
     for (const uuid of request[sort] ?? []) {
       if (onDisk.has(localAssetKey({ uuid, sort }))) continue;
       const asset = assets.get(uuid);

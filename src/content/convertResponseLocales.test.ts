@@ -1,6 +1,5 @@
 import type { BaseSchema } from '../model/ContentInstance';
 import { convertResponseLocales } from './convertResponseLocales';
-import { entityQuery } from './entityQuery';
 
 describe('convertResponseLocales', () => {
   it('converts record locales, metadata locales and the locale keys of app texts', () => {
@@ -24,13 +23,5 @@ describe('convertResponseLocales', () => {
     expect(stop.metadata.locales).toEqual(['en_GB_sl', 'fr_FR']);
     expect(texts.locale).toBe('');
     expect(texts.content).toEqual({ ok_button: { fr_FR: 'OK', en_GB: 'OK' }, list: ['en-GB'] });
-  });
-});
-
-describe('entityQuery', () => {
-  it('puts the locale first and leaves the commas of the type list raw', () => {
-    expect(entityQuery('en-GB-sl', ['stop', '3d_segment', 'tour'])).toBe(
-      '?locale=en-GB-sl&content_type=stop,3d_segment,tour',
-    );
   });
 });

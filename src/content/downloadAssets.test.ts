@@ -1,4 +1,4 @@
-import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -296,6 +296,25 @@ describe('removeAssets', () => {
     expect(filesOnDisk()).not.toContain('file/t.mp3');
     expectRecordsMatchDisk(state);
   });
+
+  it.each(['', 'appData/root', 'file/../appData/root', '/appData/root', 'image'])(
+    'deletes nothing outside the media files for a stored path %j',
+    async (localPath) => {
+      mkdirSync(join(root, 'appData'));
+      writeFileSync(join(root, 'appData', 'root'), '{}');
+      mkdirSync(join(root, 'image'));
+      writeFileSync(join(root, 'image', 'kept-thumbnail.jpg'), 'kept');
+      const store = makeTestStore(
+        [],
+        [{ uuid: 'x', sort: 'file', localPath, downloadedFor: ['tour'] }],
+      );
+
+      await store.dispatch(removeAssets({ uuid: 'tour', file: ['x'] }));
+
+      expect(readFileSync(join(root, 'appData', 'root'), 'utf8')).toBe('{}');
+      expect(filesOnDisk()).toEqual(['image/kept-thumbnail.jpg']);
+    },
+  );
 
   it('waits for a running download of the owner, so no file of it outlives the removal', async () => {
     const store = makeTestStore(['a1', 'a2', 'a3', 'b1'].map((uuid) => fileAsset(uuid)));

@@ -1,6 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import type { Asset } from '../model/Asset';
-import type { BaseSchema, ContentInstance } from '../model/ContentInstance';
+import type { ContentInstance } from '../model/ContentInstance';
 import { fetchContentInstancesPercent } from '../store/contentInstances/contentInstancesActions';
 import { toApiLocale } from '../store/contentInstances/locales';
 import type { RootState } from '../store/RootState';
@@ -12,7 +12,9 @@ import { entityQuery, ENTITY_CONTENT_TYPES } from './entityQuery';
 import { SUPERSEDED, type FetchDataArgs, type FetchDataResult } from './FetchDataResult';
 import { layoutDirection } from './layoutDirection/layoutDirection';
 import { localAssetKey } from './localAssetKey';
+import { parseRecordList } from './parseRecordList';
 import { removeRemovedLocalAssets } from './removeRemovedLocalAssets';
+import { requestReplyText } from './requestReplyText';
 import { resetMediaFolders } from './resetMediaFolders';
 
 export const FETCH_CONTENT_INSTANCES = 'CONTENT_INSTANCES/FETCH_CONTENT_INSTANCES';
@@ -64,7 +66,7 @@ export const fetchContentInstances = createAsyncThunk<
 
     const base = contentServiceUrl() + ENTITIES;
     const get = async (url: string) => {
-      const text = await requestText(url, controller.signal);
+      const text = await requestReplyText(url, controller.signal);
       if (!current()) throw new Superseded();
       return text;
     };
@@ -138,6 +140,7 @@ export const fetchContentInstances = createAsyncThunk<
       rtlReset,
       accessibilityTranslations,
       updateOwners: resetAll ? [] : updateOwners,
+      superseded: !current(),
     };
   } catch (error) {
     if (error instanceof Superseded || !current()) return rejectWithValue(SUPERSEDED);
@@ -148,31 +151,3 @@ export const fetchContentInstances = createAsyncThunk<
 });
 
 class Superseded extends Error {}
-
-async function requestText(url: string, signal: AbortSignal): Promise<string> {
-  const reply = await fetch(url, {
-    method: 'GET',
-    signal,
-    cache: 'no-store',
-    headers: { 'Cache-Control': 'no-cache', Pragma: 'no-cache' },
-  });
-  // The status is not examined: only a body that is a list of records counts.
-  return reply.text();
-}
-
-function parseRecordList(text: string): BaseSchema[] {
-  const body: unknown = JSON.parse(text);
-  if (!Array.isArray(body) || !body.every(isRecord)) {
-    throw new Error('The content service sent something other than a list of records');
-  }
-  return body as BaseSchema[];
-}
-
-function isRecord(value: unknown): boolean {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    typeof (value as { uuid?: unknown }).uuid === 'string'
-  );
-}

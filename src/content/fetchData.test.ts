@@ -8,6 +8,7 @@ import {
 import { demoMuseum } from '../../demo/demoMuseum';
 import type { Museum } from '../../server/contentService/Museum';
 import type { Fault } from '../../server/contentService/Fault';
+import type { FaultMatcher } from '../../server/contentService/createFaults';
 import { setDocumentsRoot } from '../store/documents/documents.node';
 import { makeStore } from '../store/makeStore';
 import { discardingStorage } from '../model/testFixtures';
@@ -16,13 +17,16 @@ import { initialSettingsState } from '../store/settings/settingsSlice';
 import type { LocalAsset, RootState } from '../store/RootState';
 import { contentRuns } from './contentRuns';
 import { setContentServiceUrl } from './contentServiceUrl';
+import { getAllAssetsFor } from '../store/selectors/getAllAssetsFor';
 import { downloadAssets } from './downloadAssets';
-import { fetchData } from './fetchData';
+import { ENTITY_CONTENT_TYPES } from './entityQuery';
+import { fetchData, RESTART_DELAY_MS } from './fetchData';
 import { getDownloadedUpdates } from './getDownloadedUpdates';
 import { layoutDirection } from './layoutDirection/layoutDirection';
 import { removeAssets } from './removeAssets';
 
 const ENTITIES = '/api/varnholm/spaces/spac1/entities';
+const APP_TEXTS_UUID = '0d0af12c-fc19-48ad-bfdc-565cc20e580c';
 
 let service: ContentService;
 let root: string;
@@ -181,7 +185,9 @@ describe('fetchData', () => {
     const { store } = await loadedStoreWithTour();
 
     await store.dispatch(fetchData({ language: 'zh_CN' }));
+    await settled(store);
 
+    // A reset starts no update downloads: the floor plans become owners at the next refresh.
     const state = store.getState().contentInstances;
     expect(state).toMatchObject({ localAssets: [], downloadUuids: [], downloads: [] });
     expect(filesOnDisk()).toEqual([]);
@@ -240,38 +246,127 @@ describe('fetchData', () => {
     expect(filesOnDisk()).toEqual(files);
   });
 
-  it.each<[string, Fault, string]>([
-    ['an error status with a JSON object', { kind: 'status', status: 500 }, 'rejected'],
-    ['a truncated body', { kind: 'truncate' }, 'rejected'],
-    ['a dropped connection', { kind: 'drop' }, 'rejected'],
-    ['a missing record', { kind: 'missing' }, 'rejected'],
-    ['a slow body', { kind: 'delay', ms: 30 }, 'fulfilled'],
-    ['an empty list', { kind: 'empty' }, 'fulfilled'],
-  ])('on %s from the entity list ends %s', async (_, fault, outcome) => {
+  it('takes a list sent with an error status: only the body decides', async () => {
     const store = newStore();
-    await store.dispatch(fetchData({ language: 'en_GB' }));
-    const before = store.getState().contentInstances;
-    service.faults.set(ENTITIES, fault);
+    service.faults.set(`${ENTITIES}/${APP_TEXTS_UUID}`, {
+      kind: 'status',
+      status: 503,
+      body: '[]',
+    });
 
     const action = await store.dispatch(fetchData({ language: 'en_GB' }));
 
-    expect(action.type).toBe(`CONTENT_INSTANCES/FETCH_CONTENT_INSTANCES/${outcome}`);
-    const after = store.getState().contentInstances;
-    expect(after.fetchDataPercent).toBeUndefined();
-    if (outcome === 'rejected') expect(after).toEqual({ ...before, fetchDataPercent: undefined });
+    expect(action.type).toBe('CONTENT_INSTANCES/FETCH_CONTENT_INSTANCES/fulfilled');
+    expect(
+      store
+        .getState()
+        .contentInstances.contentInstances.some((r) => r.contentTypeSlug === 'app_translations'),
+    ).toBe(false);
   });
 
-  it('flips a right-to-left layout at a reset and restarts afterwards', async () => {
+  it('brings the downloaded tour up to date first, then each floor plan in list order', async () => {
+    const { store, tour } = await loadedStoreWithTour();
+
+    await store.dispatch(fetchData({ language: 'en_GB' }));
+    await settled(store);
+
+    const floorPlans = store
+      .getState()
+      .contentInstances.contentInstances.filter((record) => record.contentTypeSlug === 'floor_plan')
+      .map((record) => record.uuid);
+    expect(floorPlans).toHaveLength(2);
+    // Each download puts its owner first when it starts.
+    expect(store.getState().contentInstances.downloadUuids).toEqual([
+      ...floorPlans.reverse(),
+      tour,
+    ]);
+  });
+  it.each([
+    ['flips a right-to-left layout to left-to-right and restarts later', true, [[false]], 1],
+    ['leaves a left-to-right layout alone', false, [], 0],
+  ])('at a reset %s', async (_, rtl, flips, restarts) => {
     const forceRTL = jest.spyOn(layoutDirection, 'forceRTL').mockImplementation(() => undefined);
-    jest.spyOn(layoutDirection, 'isRTL').mockReturnValue(true);
+    jest.spyOn(layoutDirection, 'isRTL').mockReturnValue(rtl);
     const restart = jest.spyOn(layoutDirection, 'restartApp').mockImplementation(() => undefined);
     const store = newStore();
 
     await store.dispatch(fetchData({ language: 'en_GB' }));
 
-    expect(forceRTL).toHaveBeenCalledWith(false);
+    expect(forceRTL.mock.calls).toEqual(flips);
     expect(restart).not.toHaveBeenCalled();
-    while (restart.mock.calls.length === 0) await new Promise((resolve) => setTimeout(resolve, 50));
+    await new Promise((resolve) => setTimeout(resolve, RESTART_DELAY_MS + 50));
+    expect(restart).toHaveBeenCalledTimes(restarts);
+  });
+});
+
+// The four requests of a refresh of another language than British English.
+const REQUESTS: [string, FaultMatcher][] = [
+  [
+    'entity list',
+    { path: ENTITIES, query: { locale: 'zh-CN', content_type: ENTITY_CONTENT_TYPES.join(',') } },
+  ],
+  ['asset list', { path: ENTITIES, query: { content_type: 'asset' } }],
+  ['app texts', `${ENTITIES}/${APP_TEXTS_UUID}`],
+  [
+    'English accessibility texts',
+    { path: ENTITIES, query: { locale: 'en-GB', content_type: 'accessibility_translation' } },
+  ],
+];
+const FAULTS: [string, 'fulfilled' | 'rejected', Fault][] = [
+  ['an error status with an error object', 'rejected', { kind: 'status', status: 500 }],
+  ['a truncated body', 'rejected', { kind: 'truncate' }],
+  ['a dropped connection', 'rejected', { kind: 'drop' }],
+  ['a 404 page', 'rejected', { kind: 'missing' }],
+  ['a slow body', 'fulfilled', { kind: 'delay', ms: 30 }],
+  ['an empty list', 'fulfilled', { kind: 'empty' }],
+];
+
+describe.each(REQUESTS)('a refresh whose %s fails', (_, request) => {
+  it.each(FAULTS)('with %s ends %s, its records true to the files', async (_, outcome, fault) => {
+    const { store } = await loadedStoreWithTour('zh_CN');
+    const before = store.getState().contentInstances;
+    const files = filesOnDisk();
+    service.faults.set(request, fault);
+
+    const action = await store.dispatch(fetchData({ language: 'zh_CN' }));
+    await settled(store);
+
+    expect(action.type).toBe(`CONTENT_INSTANCES/FETCH_CONTENT_INSTANCES/${outcome}`);
+    const after = store.getState();
+    expect(after.contentInstances.fetchDataPercent).toBeUndefined();
+    if (outcome === 'rejected') {
+      expect(after.contentInstances).toEqual({ ...before, fetchDataPercent: undefined });
+      expect(filesOnDisk()).toEqual(files);
+    }
+    expectRecordsMatchDisk(after);
+  });
+});
+
+describe('owners sharing files', () => {
+  it('keeps the shared files for the area when the tour is removed, and deletes the rest', async () => {
+    const { store, tour } = await loadedStoreWithTour();
+    const area = firstOfType(store, 'area').uuid;
+    await downloadOwner(store, area);
+    const shared = store
+      .getState()
+      .contentInstances.localAssets.filter(
+        (item) => item.downloadedFor.includes(tour) && item.downloadedFor.includes(area),
+      );
+    expect(shared.length).toBeGreaterThan(0);
+    expectRecordsMatchDisk(store.getState());
+
+    const { contentInstances, assetInstances } = store.getState().contentInstances;
+    await store.dispatch(
+      removeAssets({ uuid: tour, ...getAllAssetsFor(tour, contentInstances, assetInstances) }),
+    );
+
+    const state = store.getState().contentInstances;
+    expect(state.downloadUuids).toEqual([area]);
+    expect(state.localAssets.every((item) => item.downloadedFor.join() === area)).toBe(true);
+    expect(state.localAssets.map((item) => item.localPath)).toEqual(
+      expect.arrayContaining(shared.map((item) => item.localPath)),
+    );
+    expectRecordsMatchDisk(store.getState());
   });
 });
 
@@ -344,24 +439,25 @@ describe('overlapping operations', () => {
 });
 
 describe('download faults', () => {
-  it.each<[string, Fault]>([
-    ['a missing media file', { kind: 'missing' }],
-    ['an error status', { kind: 'status', status: 500 }],
-    ['a dropped connection', { kind: 'drop' }],
-  ])('%s fails the download and records no broken file', async (_, fault) => {
+  it.each<[string, 'fulfilled' | 'rejected', Fault]>([
+    ['a missing media file', 'rejected', { kind: 'missing' }],
+    ['an error status', 'rejected', { kind: 'status', status: 500 }],
+    ['a dropped connection', 'rejected', { kind: 'drop' }],
+    ['a slow media body', 'fulfilled', { kind: 'delay', ms: 20 }],
+  ])('%s ends the download %s and records no broken file', async (_, outcome, fault) => {
     const store = newStore();
     await store.dispatch(fetchData({ language: 'en_GB' }));
     await settled(store);
+    const tour = firstOfType(store, 'tour').uuid;
     service.faults.set('/media/', fault);
 
-    const action = await downloadOwner(store, firstOfType(store, 'tour').uuid);
+    const action = await downloadOwner(store, tour);
     await settled(store);
 
-    expect(action.type).toBe('CONTENT_INSTANCES/DOWNLOAD_ASSETS/rejected');
+    expect(action.type).toBe(`CONTENT_INSTANCES/DOWNLOAD_ASSETS/${outcome}`);
     const state = store.getState();
-    expect(state.contentInstances.downloadUuids).toEqual(
-      expect.not.arrayContaining([firstOfType(store, 'tour').uuid]),
-    );
+    expect(state.contentInstances.downloadUuids.includes(tour)).toBe(outcome === 'fulfilled');
+    expect(state.contentInstances.downloads).toEqual([]);
     expectRecordsMatchDisk(state);
   });
 });

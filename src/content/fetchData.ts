@@ -22,6 +22,7 @@ function startFetchData(args: FetchDataArgs) {
     const action = await dispatch(fetchContentInstances(args));
     if (!fetchContentInstances.fulfilled.match(action)) return action;
     const result = action.payload;
+    if (result.superseded) return action;
     if (result.resetAll) {
       if (result.rtlReset) {
         layoutDirection.forceRTL(!layoutDirection.isRTL());

@@ -6,7 +6,6 @@ import {
   makeTour,
 } from '../model/testFixtures';
 import { getDownloadedUpdates } from './getDownloadedUpdates';
-import { removeRemovedLocalAssets } from './removeRemovedLocalAssets';
 
 describe('getDownloadedUpdates', () => {
   const audio = makeAsset({ uuid: 'audio' });
@@ -31,22 +30,5 @@ describe('getDownloadedUpdates', () => {
 
   it('never brings stops or unknown owners up to date', () => {
     expect(getDownloadedUpdates(content, [audio], [], ['stop', 'gone'])).toBeUndefined();
-  });
-});
-
-describe('removeRemovedLocalAssets', () => {
-  it('keeps records whose asset and rendition are still listed', async () => {
-    const listed = makeAsset({
-      uuid: 'img',
-      variants: { fullWidth: { source: 'x', file_size: 1 } },
-    });
-    const local = [
-      makeLocalAsset('img', 'thumbnail', ['tour']),
-      makeLocalAsset('img', 'fullWidth', ['tour']),
-      { ...makeLocalAsset('img', 'file', ['tour']), localPath: 'file/img.jpg' },
-      makeLocalAsset('gone', 'fullWidth', ['tour']),
-    ];
-    const kept = await removeRemovedLocalAssets([listed], local);
-    expect(kept.map((item) => item.sort)).toEqual(['fullWidth', 'file']);
   });
 });

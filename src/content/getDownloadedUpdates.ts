@@ -6,12 +6,10 @@ import { getAllAssetsFor } from '../store/selectors/getAllAssetsFor';
 import { returnAssetsNotDownloaded } from '../store/selectors/returnAssetsNotDownloaded';
 import type { AssetSortPair } from './DownloadRequest';
 
-type AssetLists = AssetUuidsBySort;
-
 export interface DownloadedUpdate {
   downloadUuid: string;
   /** The owner's renditions that have no local file yet. */
-  assetUuids: AssetLists;
+  assetUuids: AssetUuidsBySort;
   /** The owner's renditions already on disk. */
   localAssetUuids: AssetSortPair[];
 }

@@ -50,7 +50,10 @@ afterEach(() => jest.restoreAllMocks());
 const t = textsOfLanguage(builtInAppTranslations.content, 'en_GB');
 
 const image = (uuid: string, sort: string, bytes = 0, path = 'm'): Asset =>
-  makeAsset({ uuid, variants: { [sort]: { source: `${base}/${path}/${uuid}.jpg`, file_size: bytes } } });
+  makeAsset({
+    uuid,
+    variants: { [sort]: { source: `${base}/${path}/${uuid}.jpg`, file_size: bytes } },
+  });
 const model = (uuid: string, bytes = 0): Asset =>
   makeAsset({
     uuid,
@@ -131,7 +134,11 @@ describe('the download button press', () => {
     expect(alone.reported).toEqual(['start', 'end']);
     expect(alone.state()).toMatchObject({ isDownloaded: true, downloadObj: undefined, MBSize: 0 });
     expect(alone.control.holdsHandle()).toBe(false);
-    expect(filesOnDisk()).toEqual(['file/shared.glb', 'image/pic-fullWidth.jpg', 'image/thumb-thumbnail.jpg']);
+    expect(filesOnDisk()).toEqual([
+      'file/shared.glb',
+      'image/pic-fullWidth.jpg',
+      'image/thumb-thumbnail.jpg',
+    ]);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import type { LocalAsset, RootState } from '../store/RootState';
 import { contentRuns } from './contentRuns';
-import { WALKED_SORTS } from './DownloadRequest';
+import { ASSET_SORTS } from '../model/AssetUuidsBySort';
 import { ensureDirExists } from './ensureDirExists';
 import { localAssetKey } from './localAssetKey';
 import { removeAssetAsync } from './removeAssetAsync';
@@ -52,7 +52,7 @@ export const removeAssets = createAsyncThunk<
       seen.add(localAssetKey(item));
       toDelete.push(item);
     };
-    for (const sort of WALKED_SORTS) {
+    for (const sort of ASSET_SORTS) {
       for (const uuid of request[sort] ?? []) take(byKey.get(localAssetKey({ uuid, sort })));
     }
     localAssets.forEach(take);

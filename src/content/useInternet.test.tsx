@@ -66,7 +66,14 @@ describe('useInternet', () => {
     expect(seen.current?.streamCheck()).toBe(true);
     await emit('none', false);
     expect(seen.current?.streamCheck()).toBe(false);
-    expect(showAlert).toHaveBeenCalledTimes(1);
+    // The texts are the current language's, here the built-in English ones.
+    expect(jest.mocked(showAlert).mock.calls).toEqual([
+      [
+        'Are you offline?',
+        "It looks like you're offline. Please connect to the internet.",
+        [{ text: 'OK', style: 'cancel' }],
+      ],
+    ]);
   });
 
   it('opens the settings screen from the mobile-data alert', async () => {

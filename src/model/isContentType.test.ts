@@ -15,7 +15,7 @@ describe('isContentType', () => {
     ['an absent record', undefined, 'stop', false],
     ['null', null, 'stop', false],
     ['a text', 'stop', 'stop', false],
-  ])('%s → %s', (_label, record, slug, expected) => {
+  ])('%s', (_label, record, slug, expected) => {
     expect(isContentType(record, slug)).toBe(expected);
   });
 });

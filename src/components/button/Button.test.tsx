@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 import { availableThemes } from '../theme/availableThemes';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import type { Theme } from '../theme/Theme';
@@ -145,5 +145,93 @@ describe('Button', () => {
     );
     for (const name of ['a', 'b', 'c']) await fireEvent.press(screen.getByRole('button', { name }));
     expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('press feedback', () => {
+  /** The targets and durations of the animations that a touch down and a release start. */
+  async function animationsOfATouch(name: string) {
+    const timing = jest.spyOn(Animated, 'timing');
+    await fireEvent(screen.getByRole('button', { name }), 'pressIn');
+    await fireEvent(screen.getByRole('button', { name }), 'pressOut');
+    const calls = timing.mock.calls.map(([, config]) => config);
+    timing.mockRestore();
+    return calls;
+  }
+
+  it('sinks the solid bar to 0.97 in 67 ms and brings it back in 234 ms, without dimming', async () => {
+    await draw(
+      <Button variant="solid" accessibleProps={a11y('Go')}>
+        Go
+      </Button>,
+      dark,
+    );
+    const [down, up, ...more] = await animationsOfATouch('Go');
+    expect(down).toMatchObject({ toValue: 0.97, duration: 67 });
+    expect(up).toMatchObject({ toValue: 1, duration: 234 });
+    expect(more).toEqual([]);
+    const curve = Easing.bezier(0.33, 0, 0.67, 1);
+    for (const t of [0.25, 0.5, 0.75]) {
+      expect(down.easing?.(t)).toBeCloseTo(curve(t));
+      expect(up.easing?.(t)).toBeCloseTo(curve(t));
+    }
+  });
+
+  it('does not move a disabled solid bar', async () => {
+    await draw(
+      <Button variant="solid" disabled accessibleProps={a11y('Go')}>
+        Go
+      </Button>,
+    );
+    expect(await animationsOfATouch('Go')).toEqual([]);
+  });
+});
+
+describe('the small looks', () => {
+  it.each([
+    [light, '#575759'],
+    [dark, '#A5A5A5'],
+  ])(
+    'solid-small sets its bold label in the look gray (%#), its icon on the chosen side',
+    async (theme, gray) => {
+      await draw(
+        <Button variant="solid-small" iconPos="left" color="#00AFAD" icon="download">
+          Download
+        </Button>,
+        theme,
+      );
+      expect(StyleSheet.flatten(screen.getByText('Download').props.style)).toMatchObject({
+        color: gray,
+        fontFamily: 'Inter-Medium',
+        fontSize: 18,
+        lineHeight: 26,
+      });
+      const drawn = JSON.stringify(screen.toJSON());
+      expect(drawn.indexOf('icon-download')).toBeLessThan(drawn.indexOf('"Download"'));
+      const box = screen.getByTestId('icon-download').parent!.parent!;
+      expect(StyleSheet.flatten(box.props.style)).toMatchObject({ width: 16, marginRight: 10 });
+    },
+  );
+
+  it.each([
+    [light, undefined, 'rgba(0, 0, 0, 1)'],
+    [dark, undefined, 'rgba(255, 255, 255, 1)'],
+    [dark, '#00AFAD', '#00AFAD'],
+  ])('a link in %# has its label in %s and a 10 px chevron', async (theme, color, expected) => {
+    await draw(
+      <Button variant="link" color={color}>
+        More
+      </Button>,
+      theme,
+    );
+    expect(StyleSheet.flatten(screen.getByText('More').props.style)).toMatchObject({
+      color: expected,
+      fontFamily: 'Inter-Medium',
+      fontSize: 16,
+      lineHeight: 24,
+      paddingRight: 4,
+    });
+    const box = screen.getByTestId('icon-arrow-right').parent!.parent!;
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ width: 10, marginTop: 4 });
   });
 });

@@ -1,10 +1,11 @@
 import { useRef } from 'react';
-import { Animated, Easing, Platform, Pressable, Text, View, type TextStyle } from 'react-native';
+import { Animated, Easing, Pressable, Text, View, type TextStyle } from 'react-native';
 import { Icon } from '../icon/Icon';
 import { spacingStyle } from '../theme/spacingStyle';
 import { useTheme } from '../theme/useTheme';
 import type { ButtonProps } from './ButtonProps';
 import { solidColours } from './solidColours';
+import { USE_NATIVE_DRIVER } from '../USE_NATIVE_DRIVER';
 
 const PRESS_EASING = Easing.bezier(0.33, 0, 0.67, 1);
 
@@ -34,7 +35,7 @@ export function SolidButton({
       toValue,
       duration,
       easing: PRESS_EASING,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
   const { fill, label } = solidColours(theme, color);
   const labelStyle: TextStyle = {

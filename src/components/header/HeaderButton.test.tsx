@@ -31,6 +31,7 @@ const Stop = () => (
   <View>
     <Text>stop screen</Text>
     <CloseButton accessibilityId="stop_close" onPress={onClosePress} />
+    <CloseButton goTo="Menu stack" accessibilityId="menu" color="#00AFAD" />
   </View>
 );
 const onClosePress = jest.fn();
@@ -67,6 +68,12 @@ describe('header controls', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Close this stop' }));
     expect(onClosePress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('home screen')).toBeTruthy();
+  });
+
+  it('follows its goTo route instead of going back', async () => {
+    await drawFrom('Stop stack');
+    await fireEvent.press(screen.getByRole('button', { name: 'Open the app menu' }));
+    expect(screen.getByText('menu screen')).toBeTruthy();
   });
 
   it('opens the menu stack and goes back from it', async () => {

@@ -3,7 +3,9 @@ import { I18nManager, processColor, StyleSheet } from 'react-native';
 import { availableThemes } from '../theme/availableThemes';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import type { Theme } from '../theme/Theme';
-import { Icon, MISSING_ICON_NAME } from './Icon';
+import { Icon } from './Icon';
+import { MISSING_ICON_NAME } from './MISSING_ICON_NAME';
+import { RotateIcon } from './RotateIcon';
 import { iconDrawings } from './iconDrawings';
 import { iconSet } from './iconSet';
 
@@ -50,9 +52,12 @@ describe('Icon', () => {
     expect(Object.keys(iconSet)).toHaveLength(49);
   });
 
-  it('refuses to draw without a name', async () => {
+  it.each([
+    ['Icon', <Icon icon="" />],
+    ['RotateIcon', <RotateIcon icon="" />],
+  ])('%s refuses to draw without a name', async (_name, element) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await expect(drawIcon(<Icon icon="" />)).rejects.toThrow(MISSING_ICON_NAME);
+    await expect(drawIcon(element)).rejects.toThrow(MISSING_ICON_NAME);
   });
 
   it('keeps the square of an unknown name but draws nothing in it', async () => {

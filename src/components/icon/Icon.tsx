@@ -1,10 +1,9 @@
 import { SvgAspectWrapper } from '../layout/SvgAspectWrapper';
 import { SvgSizeView } from '../layout/SvgSizeView';
 import type { IconProps } from './IconProps';
+import { MISSING_ICON_NAME } from './MISSING_ICON_NAME';
 import { RotateIcon } from './RotateIcon';
 import { SVG } from './SVG';
-
-export const MISSING_ICON_NAME = 'There is no icon name given in the <Icon /> component';
 
 /** One named icon centred in a square box that takes no touches. */
 export function Icon({ icon, size = 18, color, inverted, rotate, ...rest }: IconProps) {

@@ -1,9 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
 import { SvgAspectWrapper } from '../layout/SvgAspectWrapper';
 import { SvgSizeView } from '../layout/SvgSizeView';
 import type { IconProps } from './IconProps';
+import { MISSING_ICON_NAME } from './MISSING_ICON_NAME';
 import { SVG } from './SVG';
+import { USE_NATIVE_DRIVER } from '../USE_NATIVE_DRIVER';
 
 const TURN_MS = 500;
 
@@ -16,7 +18,7 @@ export function RotateIcon({
   rotate: _rotate,
   ...rest
 }: IconProps) {
-  if (!icon) throw new Error('There is no icon name given in the <Icon /> component');
+  if (!icon) throw new Error(MISSING_ICON_NAME);
   return <Turning icon={icon} size={size} color={color} inverted={inverted} {...rest} />;
 }
 
@@ -28,7 +30,7 @@ function Turning({ icon, size = 18, color, inverted, ...rest }: IconProps) {
         toValue: 1,
         duration: TURN_MS,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: USE_NATIVE_DRIVER,
       }),
     );
     loop.start();

@@ -61,6 +61,13 @@ describe('Markdown', () => {
     expect(screen.getByRole('header', { name: 'Voyages' })).toBeTruthy();
   });
 
+  it('keeps the list rule for a list inside a block quote', async () => {
+    await drawMarkdown('> 1. Sail north');
+    expect(screen.getByText('1.')).toBeTruthy();
+    expect(drawnStyle('Sail north')).toMatchObject({ fontSize: 20, lineHeight: 28 });
+    expect(drawnStyle('Sail north').fontFamily).not.toBe('LibreBaskerville');
+  });
+
   it('draws headings of levels 1 to 4 as the app headings with their margins', async () => {
     await drawMarkdown('# One\n\n#### Four');
     expect(drawnStyle('One')).toMatchObject({ fontSize: 32, lineHeight: 40, marginBottom: 30 });
@@ -104,17 +111,28 @@ describe('Markdown', () => {
       expect(open).toHaveBeenCalledWith('https://varnholm.example/visit');
     });
 
-    it.each(['intent://x', 'ftp://varnholm.example/x', 'cn.org.varnholm.vestrami://stop/1'])(
-      'opens nothing for %s and the app goes on',
-      async (address) => {
-        await drawMarkdown(`[tap](${address}) and more`);
-        await fireEvent.press(screen.getByRole('link'));
-        await act(async () => undefined);
-        expect(open).not.toHaveBeenCalled();
-        expect(warn).toHaveBeenCalled();
-        expect(screen.getByText(/and more/)).toBeTruthy();
-      },
-    );
+    // The Markdown parser itself drops some schemes from links (the text then stays as written);
+    // whatever reaches a link is checked again before anything opens.
+    it.each([
+      'javascript:alert(1)',
+      'file:///x',
+      'intent://x',
+      'ftp://varnholm.example/x',
+      'cn.org.varnholm.vestrami://stop/1',
+    ])('opens nothing for %s and the app goes on', async (address) => {
+      await drawMarkdown(`[tap](${address}) and more`);
+      for (const link of screen.queryAllByRole('link')) await fireEvent.press(link);
+      await act(async () => undefined);
+      expect(open).not.toHaveBeenCalled();
+      expect(screen.getByText(/and more/)).toBeTruthy();
+    });
+
+    it('warns about a refused link that reaches the press', async () => {
+      await drawMarkdown('[tap](intent://x)');
+      await fireEvent.press(screen.getByRole('link'));
+      await act(async () => undefined);
+      expect(warn).toHaveBeenCalled();
+    });
 
     it('logs a failed open instead of leaving it unhandled', async () => {
       open.mockRejectedValueOnce(new Error('no browser'));

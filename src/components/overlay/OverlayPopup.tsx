@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
-  Platform,
   ScrollView,
   View,
   type NativeScrollEvent,
@@ -12,6 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from '../theme/useTheme';
 import { OverlayPopupFade } from './OverlayPopupFade';
+import { USE_NATIVE_DRIVER } from '../USE_NATIVE_DRIVER';
 
 export interface OverlayPopupProps extends ViewProps {
   /** Left and top of the target control in window coordinates. */
@@ -27,7 +27,6 @@ export interface OverlayPopupProps extends ViewProps {
 const MARGIN = 15;
 const HALF_DIAGONAL = 10 * Math.SQRT2;
 const WINDOW_WIDTH = Dimensions.get('window').width;
-const NATIVE = Platform.OS !== 'web';
 
 /** A callout with an arrow that sits above the point (x, y) of the window. */
 export function OverlayPopup({
@@ -67,8 +66,8 @@ export function OverlayPopup({
     }
     setSettled(height > room ? { height: room, maxHeight: room } : { height });
     Animated.parallel([
-      Animated.spring(opacity, { toValue: 1, useNativeDriver: NATIVE }),
-      Animated.spring(offset, { toValue: 0, useNativeDriver: NATIVE }),
+      Animated.spring(opacity, { toValue: 1, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.spring(offset, { toValue: 0, useNativeDriver: USE_NATIVE_DRIVER }),
     ]).start();
   }, [laidOut, y, top, opacity, offset]);
 

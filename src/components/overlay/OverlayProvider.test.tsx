@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { availableThemes } from '../theme/availableThemes';
 import { ThemeProvider } from '../theme/ThemeProvider';
@@ -161,10 +161,39 @@ describe('OverlayPopup', () => {
     },
   );
 
-  it('stays unsettled when its layout has no height', async () => {
-    const onClose = jest.fn();
-    await showPopup({ x: 10, y: 10, onClose });
-    await layout(0);
-    expect(onClose).not.toHaveBeenCalled();
+  describe('reveal', () => {
+    // Under jest the native driver moves nothing, so the springs run driven from JavaScript.
+    beforeEach(() => {
+      const spring = Animated.spring;
+      jest
+        .spyOn(Animated, 'spring')
+        .mockImplementation((value, config) =>
+          spring(value, { ...config, useNativeDriver: false }),
+        );
+    });
+    const shown = () => {
+      const { opacity, transform } = style('OverlayPopup');
+      return { opacity, offset: transform[0].translateY };
+    };
+
+    it('springs in from 20 px low once measured', async () => {
+      await showPopup({ x: 100, y: 400 });
+      expect(shown()).toEqual({ opacity: 0, offset: 20 });
+      await layout(120);
+      for (let frame = 0; frame < 120; frame++) await act(() => jest.advanceTimersByTime(16));
+      expect(shown()).toEqual({ opacity: 1, offset: 0 });
+    });
+
+    it('stays invisible on its dim layer when its layout has no height, until the backdrop goes', async () => {
+      const onClose = jest.fn();
+      await showPopup({ x: 10, y: 400, onClose });
+      await layout(0);
+      for (let frame = 0; frame < 120; frame++) await act(() => jest.advanceTimersByTime(16));
+      expect(shown()).toEqual({ opacity: 0, offset: 20 });
+      expect(onClose).not.toHaveBeenCalled();
+      await act(() => jest.advanceTimersByTime(3000));
+      await fireEvent.press(backdrop());
+      expect(screen.queryByTestId('OverlayPopup')).toBeNull();
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
+import { USE_NATIVE_DRIVER } from '../USE_NATIVE_DRIVER';
 
 /** The fading holder of one pager button; `turned` points its arrow backwards. */
 export function BackForwardButton({
@@ -16,7 +17,7 @@ export function BackForwardButton({
     const change = Animated.timing(opacity, {
       toValue: faded ? 0.25 : 1,
       duration: 250,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     change.start();
     return () => change.stop();

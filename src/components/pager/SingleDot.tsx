@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
+import { USE_NATIVE_DRIVER } from '../USE_NATIVE_DRIVER';
 
 /** One page dot; it starts at its opacity and moves to a new one in 200 ms. */
 export function SingleDot({ id, active, color }: { id: string; active: boolean; color: string }) {
@@ -9,7 +10,7 @@ export function SingleDot({ id, active, color }: { id: string; active: boolean; 
     const change = Animated.timing(opacity, {
       toValue: target,
       duration: 200,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     change.start();
     return () => change.stop();

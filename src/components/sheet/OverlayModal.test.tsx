@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { Keyboard, Pressable, Text } from 'react-native';
+import { Animated, Easing, Keyboard, Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { makeState } from '../../model/testFixtures';
@@ -73,6 +73,8 @@ describe('the opening and closing procedure', () => {
 });
 
 describe('OverlayModal', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('only dismisses the keyboard when the dim layer is pressed', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     await draw(
@@ -84,6 +86,21 @@ describe('OverlayModal', () => {
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Download the model')).toBeTruthy();
   });
+
+  it.each([
+    ['ios', 0],
+    ['android', 34],
+    ['web', 34],
+  ] as const)(
+    'on %s keeps %i px below the sheet and 20 px below the top inset',
+    async (os, paddingBottom) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      await draw(<OverlayModal open>{null}</OverlayModal>);
+      expect(
+        StyleSheet.flatten(screen.getByTestId('OverlayModalContainer').props.style),
+      ).toMatchObject({ paddingBottom, marginTop: 47 + 20, borderTopLeftRadius: 10 });
+    },
+  );
 
   it.each([
     [false, true],
@@ -187,5 +204,105 @@ describe('ModalsProvider', () => {
     await draw(<Opener />);
     await fireEvent.press(screen.getByRole('button', { name: 'show' }));
     expect(screen.getByText('flag false')).toBeTruthy();
+  });
+});
+
+describe('the sheet animation', () => {
+  // Under jest the native driver moves nothing, so the sheet's steps run driven from JavaScript,
+  // on jest's fake clock; the test then reads the drawn styles.
+  let steps: Animated.TimingAnimationConfig[];
+  beforeEach(() => {
+    steps = [];
+    const timing = Animated.timing;
+    jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      steps.push(config);
+      return timing(value, { ...config, useNativeDriver: false });
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  function Sheet({ onCloseCallback }: DownloadThreeDModalProps) {
+    const { open, close } = useOverlayModalOpen(onCloseCallback);
+    return (
+      <OverlayModal open={open} header={<OverlayModalHeader title="3D model" onClose={close} />}>
+        <Text>content</Text>
+      </OverlayModal>
+    );
+  }
+  const looks = () => ({
+    opacity: StyleSheet.flatten(screen.getByTestId('OverlayModalWrapper').props.style).opacity,
+    shift: StyleSheet.flatten(screen.getByTestId('OverlayModalContainer').props.style).transform[0]
+      .translateY,
+  });
+  /** Advances the clock a frame at a time, so that React draws between the frames. */
+  async function wait(ms: number) {
+    for (let left = ms; left > 0; left -= 16) {
+      await act(() => jest.advanceTimersByTime(Math.min(16, left)));
+    }
+  }
+  /** Where the layer's fade and the sheet's slide stand, for a sheet `height` px high. */
+  function phase(height: number) {
+    const { opacity, shift } = looks();
+    return {
+      layer: opacity === 0 ? 'hidden' : opacity === 1 ? 'shown' : 'fading',
+      sheet: shift === 0 ? 'up' : shift === height ? 'below' : 'sliding',
+    };
+  }
+
+  it('fades the layer in, then slides the sheet up, and slides it down before removal', async () => {
+    const onCloseCallback = jest.fn();
+    await draw(<Sheet uuid="stop-1" onCloseCallback={onCloseCallback} />);
+    expect(looks()).toEqual({ opacity: 0, shift: 0 });
+    await fireEvent(screen.getByTestId('OverlayModalContainer'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } },
+    });
+    expect(phase(300)).toEqual({ layer: 'hidden', sheet: 'below' });
+
+    await wait(140);
+    expect(phase(300)).toEqual({ layer: 'hidden', sheet: 'below' });
+    await wait(85); // 225 ms: the layer fades in, the sheet waits below the edge
+    expect(phase(300)).toEqual({ layer: 'fading', sheet: 'below' });
+    await wait(150); // 375 ms: the sheet slides up
+    expect(phase(300)).toEqual({ layer: 'shown', sheet: 'sliding' });
+    await wait(105); // 480 ms: open
+    expect(phase(300)).toEqual({ layer: 'shown', sheet: 'up' });
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Close download modal' }));
+    await wait(75);
+    expect(phase(300)).toEqual({ layer: 'shown', sheet: 'sliding' });
+    expect(onCloseCallback).not.toHaveBeenCalled();
+    await wait(ANIMATION_DURATION - 75);
+    expect(onCloseCallback).toHaveBeenCalledTimes(1);
+
+    const curve = Easing.bezier(0.33, 0, 0.67, 1);
+    for (const step of steps) {
+      expect(step.duration).toBe(ANIMATION_DURATION);
+      expect(step.easing?.(0.3)).toBeCloseTo(curve(0.3));
+    }
+  });
+
+  it('slides down first and fades the layer only afterwards when the flag turns false', async () => {
+    const frame = (open: boolean) => (
+      <Provider store={configureStore({ reducer: () => makeState() })}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <ThemeProvider theme={availableThemes[0]}>
+            <OverlayModal open={open}>{null}</OverlayModal>
+          </ThemeProvider>
+        </SafeAreaProvider>
+      </Provider>
+    );
+    const view = await render(frame(true));
+    await fireEvent(screen.getByTestId('OverlayModalContainer'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 200 } },
+    });
+    await wait(400);
+    expect(phase(200)).toEqual({ layer: 'shown', sheet: 'up' });
+    await view.rerender(frame(false));
+    await wait(75);
+    expect(phase(200)).toEqual({ layer: 'shown', sheet: 'sliding' });
+    await wait(150);
+    expect(phase(200)).toEqual({ layer: 'fading', sheet: 'below' });
+    await wait(150);
+    expect(phase(200)).toEqual({ layer: 'hidden', sheet: 'below' });
   });
 });

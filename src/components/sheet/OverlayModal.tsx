@@ -12,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from '../theme/useTheme';
 import { ANIMATION_DURATION } from './ANIMATION_DURATION';
+import { USE_NATIVE_DRIVER } from '../USE_NATIVE_DRIVER';
 
 export interface OverlayModalProps {
   /** Owned by the sheet's content component; the only input that moves the sheet. */
@@ -23,7 +24,6 @@ export interface OverlayModalProps {
 }
 
 const EASING = Easing.bezier(0.33, 0, 0.67, 1);
-const NATIVE = Platform.OS !== 'web';
 
 const step = (value: Animated.Value, toValue: number, delay: number) =>
   Animated.timing(value, {
@@ -31,7 +31,7 @@ const step = (value: Animated.Value, toValue: number, delay: number) =>
     delay,
     duration: ANIMATION_DURATION,
     easing: EASING,
-    useNativeDriver: NATIVE,
+    useNativeDriver: USE_NATIVE_DRIVER,
   });
 
 /**

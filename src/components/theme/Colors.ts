@@ -1,5 +1,3 @@
-import type { ThemeNameText } from './Theme';
-
 const black = (alpha = 1) => `rgba(0, 0, 0, ${alpha})`;
 const white = (alpha = 1) => `rgba(255, 255, 255, ${alpha})`;
 
@@ -153,5 +151,3 @@ export function Colors({ name }: { name: string }): Palette {
   if (name === 'dark') return darkPalette();
   throw new Error(`${name} is not a valid theme option`);
 }
-
-export type { ThemeNameText };

@@ -7,9 +7,12 @@ import { BodyText } from './BodyText';
 import { EmptyListText } from './EmptyListText';
 import { H1 } from './H1';
 import { H2 } from './H2';
+import { H3 } from './H3';
 import { H4 } from './H4';
 import { HHero } from './HHero';
 import { LargerText } from './LargerText';
+import { ListSubTitle } from './ListSubTitle';
+import { SmallText } from './SmallText';
 import { SuperSmallText } from './SuperSmallText';
 
 const [light, dark] = availableThemes;
@@ -20,6 +23,17 @@ async function styleOf(theme: Theme, element: React.ReactElement, text: string) 
 }
 
 describe('body texts', () => {
+  it.each([
+    ['SuperSmallText', <SuperSmallText>T</SuperSmallText>, 14, 22, 'Inter-Regular'],
+    ['SmallText', <SmallText>T</SmallText>, 16, 24, 'Inter-Regular'],
+    ['BodyText', <BodyText>T</BodyText>, 18, 26, 'Inter-Regular'],
+    ['LargerText', <LargerText>T</LargerText>, 20, 28, 'Inter-Regular'],
+    ['EmptyListText', <EmptyListText>T</EmptyListText>, 20, 28, 'Inter-Regular'],
+    ['ListSubTitle', <ListSubTitle>T</ListSubTitle>, 18, 26, 'Inter-Medium'],
+  ])('%s is %i/%i in %s', async (_name, element, fontSize, lineHeight, fontFamily) => {
+    expect(await styleOf(light, element, 'T')).toMatchObject({ fontSize, lineHeight, fontFamily });
+  });
+
   it.each([
     [light, 'texts.gray', '#575759'],
     [dark, 'texts.gray', '#A5A5A5'],
@@ -89,6 +103,8 @@ describe('headings', () => {
   it.each([
     ['H1', <H1 mb>T</H1>, 32, 40, 30],
     ['H2', <H2 mb>T</H2>, 28, 36, 20],
+    ['H3', <H3 mb>T</H3>, 26, 34, 20],
+    ['H3 without mb', <H3>T</H3>, 26, 34, 0],
     ['H4', <H4 mb>T</H4>, 22, 30, 20],
     ['H4 without mb', <H4>T</H4>, 22, 30, 0],
     ['HHero without mb', <HHero>T</HHero>, 40, 48, 15],

@@ -230,6 +230,22 @@ describe('resolveSchedulableBoolean over rules read in the schedule zone', () =>
       ['an empty timezone', { default: true, timezone: '' }, 0, false],
       ['a text default', { default: 'true', timezone: 'Europe/Paris' }, 0, false],
       ['rules as a record', { default: true, timezone: 'Europe/Paris', rules: {} }, 0, false],
+      [
+        'a failure while a rule is read gives false, not the default',
+        {
+          default: true,
+          timezone: 'Europe/Paris',
+          rules: [
+            {
+              get from(): string {
+                throw new Error('unreadable rule');
+              },
+            },
+          ],
+        },
+        0,
+        false,
+      ],
     ])('%s', (_label, value, instant, expected) => {
       expect(resolveSchedulableBoolean(value, instant)).toBe(expected);
     });

@@ -35,20 +35,22 @@ const signIn = {
 };
 
 describe('activity slice', () => {
-  it('has the documented type texts', () => {
-    expect(
-      [
-        addVisitedStop('a'),
-        toggleFavoriteStop({ uuid: 'a' }),
-        cnChangeLogin(null),
-        initStoreReview(),
-      ].map((a) => a.type),
-    ).toEqual([
-      'ACTIVITY/ADD_VISITED_STOP',
-      'ACTIVITY/TOGGLE_FAVORITE_STOP',
-      'ACTIVITY/CN_CHANGE_LOGIN',
-      'ACTIVITY/INIT_STORE_REVIEW',
-    ]);
+  it.each([
+    ['ACTIVITY/ADD_VISITED_STOP', addVisitedStop('a')],
+    ['ACTIVITY/TOGGLE_FAVORITE_STOP', toggleFavoriteStop({ uuid: 'a' })],
+    ['ACTIVITY/TOGGLE_LIGHT_DARK_TEXT', toggleLightDarkText()],
+    ['ACTIVITY/APP_ON_BOARDING_FINISHED', appOnBoardingFinished()],
+    ['ACTIVITY/INIT_STORE_REVIEW', initStoreReview()],
+    ['ACTIVITY/ADD_LISTENED_STOP', addListenedStop()],
+    ['ACTIVITY/SHOWN_STORE_REVIEW', shownStoreReview()],
+    ['ACTIVITY/HAS_SEEN_DOWNLOADED_POPUP', hasSeenDownloadedPopup('freeTour')],
+    ['ACTIVITY/HAS_SEEN_STOP_MAP_POPUP', hasSeenStopMapPopup()],
+    ['ACTIVITY/CN_ACCEPT_TERMS', cnAcceptTerms()],
+    ['ACTIVITY/CN_CREATE_UUID', cnCreateUuid('d')],
+    ['ACTIVITY/CN_CHANGE_HAS_PASSWORD', cnChangeHasPassword(true)],
+    ['ACTIVITY/CN_CHANGE_LOGIN', cnChangeLogin(null)],
+  ])('%s is the type text of its creator', (type, action) => {
+    expect(action.type).toBe(type);
   });
 
   it('puts a new visited stop first and ignores a repeat', () => {

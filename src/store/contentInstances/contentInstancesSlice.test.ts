@@ -98,6 +98,15 @@ describe('content slice plain actions', () => {
     expect(after).toBe(before);
   });
 
+  it('puts each file of a batch first in turn, so the batch lands reversed and once per file', () => {
+    const after = contentInstancesReducer(
+      slice({ localAssets: [held('old', ['area'])] }),
+      addCompletedAssetsBatch({ uuid: 'tour', assets: [file('a'), file('b'), file('a')] }),
+    );
+    expect(after.localAssets.map((l) => l.uuid)).toEqual(['b', 'a', 'old']);
+    expect(after.localAssets[1].downloadedFor).toEqual(['tour']);
+  });
+
   it('records the files of an owner without a running download', () => {
     const after = contentInstancesReducer(
       slice(),

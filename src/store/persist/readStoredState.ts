@@ -1,12 +1,10 @@
+import { isObject } from '../../model/isObject';
 import { reportNonFatal } from '../crashReporter/reportNonFatal';
 import type { RootState } from '../RootState';
 import { PERSIST_KEY, persistedSliceNames } from './PersistedState';
 import type { PersistedState } from './PersistedState';
 import type { StorageAdapter } from './StorageAdapter';
 import { settleRestoredContent } from './settleRestoredContent';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Keeps an unreadable text for inspection, so the fresh start does not overwrite it. */
 async function keepAside(storage: StorageAdapter, failure: unknown) {
@@ -37,7 +35,7 @@ export async function readStoredState(
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
-    if (!isRecord(parsed)) throw new Error('Stored state is not a record');
+    if (!isObject(parsed)) throw new Error('Stored state is not a record');
   } catch (failure) {
     await keepAside(storage, failure);
     return undefined;
@@ -45,7 +43,7 @@ export async function readStoredState(
   const restored: PersistedState = {};
   for (const name of persistedSliceNames) {
     const slice = parsed[name];
-    if (isRecord(slice))
+    if (isObject(slice))
       Object.assign(restored, { [name]: slice as unknown as RootState[typeof name] });
   }
   if (restored.contentInstances) {

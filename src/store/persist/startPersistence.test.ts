@@ -77,7 +77,16 @@ describe('persistence of the store', () => {
   });
 
   it('gives the three slices back exactly to a new store, and not the clock', async () => {
-    const first = await started({ clock: { now: () => Date.UTC(2024, 0, 1, 10) } });
+    // Records keep every field they arrived with, those no reader knows included.
+    const olderFormat = makeContentInstance(
+      'stop',
+      { number: 7, note: null, nested: { list: [1, 'two', false] } },
+      { id: 42, api_identifier: 'stop-7', metadata: { versionCode: 'v9' } },
+    );
+    const first = await started({
+      clock: { now: () => Date.UTC(2024, 0, 1, 10) },
+      preloadedState: makeState({ contentInstances: [olderFormat] }),
+    });
     first.store.dispatch(changeAppLanguage('de_DE'));
     first.store.dispatch(changeAudioSpeedRate(1.5));
     first.store.dispatch(addVisitedStop('stop-1'));
@@ -90,6 +99,7 @@ describe('persistence of the store', () => {
     const second = await started({ clock: { now: () => Date.UTC(2024, 0, 2, 10) } });
     const { clock, ...restored } = second.store.getState();
     expect(restored).toEqual(persisted);
+    expect(restored.contentInstances.contentInstances).toEqual([olderFormat]);
     expect(clock.nowMinuteMs).toBe(Date.UTC(2024, 0, 2, 10));
   });
 
@@ -173,6 +183,25 @@ describe('persistence of the store', () => {
     const aside = names.find((name) => name.startsWith('root.corrupt-'));
     expect(names.sort()).toEqual([aside, 'root'].sort());
     expect(await readFile(join(root, 'appData', aside!), 'utf8')).toBe(text);
+  });
+
+  it('starts from the defaults when the stored file cannot be read, and keeps it aside', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await mkdir(join(root, 'appData'));
+    await writeFile(
+      rootFile(),
+      JSON.stringify({ settings: { ...initialSettingsState, speedRate: 2 } }),
+    );
+    const unreadable = {
+      ...makeAppDataStorage(documents),
+      getItem: () => Promise.reject(new Error('EIO: i/o error')),
+    };
+    const { store, persistor } = await started({ storage: unreadable });
+    expect(persistor.getState().bootstrapped).toBe(true);
+    expect(store.getState().settings).toEqual(initialSettingsState);
+    expect(errors.mock.calls.map((call) => String(call[1]))).toEqual(['Error: EIO: i/o error']);
+    const names = await readdir(join(root, 'appData'));
+    expect(names).toEqual([expect.stringMatching(/^root\.corrupt-\d+$/)]);
   });
 
   it('restores the previous text after a write that failed half-way', async () => {

@@ -4,12 +4,13 @@ import { reportNonFatal } from '../crashReporter/reportNonFatal';
 import type { RootState } from '../RootState';
 import type { SecureStorage } from '../secureStorage/types';
 import { PERSIST_KEY, persistedSliceNames } from './PersistedState';
-import type { PersistedState } from './PersistedState';
 import type { StorageAdapter } from './StorageAdapter';
 import { AUTH_CODE_KEY } from './authCodeKey';
+import { authCodeOf } from './authCodeOf';
 import { readStoredState } from './readStoredState';
 import { restoreState } from './restoreState';
 import { serializePersistedState } from './serializePersistedState';
+import { withKeystoreAuthCode } from './withKeystoreAuthCode';
 
 export interface PersistenceOptions {
   /** The storage given to the persistence layer; its writes never fail (see `persistStorage`). */
@@ -32,30 +33,6 @@ const pick = (state: RootState): Saved => ({
   contentInstances: state.contentInstances,
   activity: state.activity,
 });
-
-const authCodeOf = (state: Pick<RootState, 'activity'> | PersistedState) =>
-  state.activity?.chinaSpecificSettings?.authCode ?? null;
-
-/** The keystore's auth code goes back into the restored account record before the restore ends. */
-async function withKeystoreAuthCode(restored: PersistedState | undefined, keystore: SecureStorage) {
-  let code: string | null;
-  try {
-    code = await keystore.getItem(AUTH_CODE_KEY);
-  } catch (error) {
-    reportNonFatal(error);
-    return { restored, keystoreCode: undefined };
-  }
-  const activity = restored?.activity;
-  const account = activity?.chinaSpecificSettings;
-  if (code === null || !activity || !account) return { restored, keystoreCode: code };
-  return {
-    restored: {
-      ...restored,
-      activity: { ...activity, chinaSpecificSettings: { ...account, authCode: code } },
-    },
-    keystoreCode: code,
-  };
-}
 
 /**
  * Restores the saved slices once, then saves the three persisted slices together whenever one of

@@ -96,7 +96,10 @@ describe('settings slice', () => {
 
   it('takes only the two subtitle flags from a larger record', () => {
     const action = changeAppSubtitles({ enabled: false, closedCaptions: true, extra: 1 } as never);
-    expect(action.payload).toEqual({ enabled: false, closedCaptions: true });
+    expect(action).toEqual({
+      type: 'SETTINGS/CHANGE_APP_SUBTITLES',
+      payload: { enabled: false, closedCaptions: true },
+    });
     expect(settingsReducer(fresh(), action).subtitles).toEqual({
       enabled: false,
       closedCaptions: true,
@@ -108,7 +111,9 @@ describe('settings slice', () => {
       ...initialSettingsState,
       language: { currentLanguage: 'de_DE', availableLanguages: builtInLanguages.slice(0, 8) },
     };
-    const after = settingsReducer(stored, updateAvailableLanguages());
+    const action = updateAvailableLanguages();
+    expect(action.type).toBe('SETTINGS/UPDATE_AVAILABLE_LANGUAGES');
+    const after = settingsReducer(stored, action);
     expect(after.language).toEqual({
       currentLanguage: 'de_DE',
       availableLanguages: builtInLanguages,

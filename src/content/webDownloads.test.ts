@@ -1,0 +1,68 @@
+import 'fake-indexeddb/auto';
+import { resolveObjectURL } from 'node:buffer';
+import { demoMuseum } from '../../demo/demoMuseum';
+import {
+  startContentService,
+  type ContentService,
+} from '../../server/contentService/startContentService';
+import { discardingStorage } from '../model/testFixtures';
+import { documents } from '../store/documents/documents';
+import { makeStore } from '../store/makeStore';
+import { getAllAssetsFor } from '../store/selectors/getAllAssetsFor';
+import { setContentServiceUrl } from './contentServiceUrl';
+import { downloadAssets } from './downloadAssets';
+import { fetchData } from './fetchData';
+import { getDownloadedUpdates } from './getDownloadedUpdates';
+import { removeAssets } from './removeAssets';
+
+// The browser build: downloads land in IndexedDB through the web documents directory.
+jest.mock('../store/documents/documents', () =>
+  jest.requireActual('../store/documents/documents.web'),
+);
+
+let service: ContentService;
+beforeAll(async () => {
+  service = await startContentService({ port: 0, museum: demoMuseum });
+  setContentServiceUrl(service.url);
+});
+afterAll(() => service.close());
+
+describe('downloads in the browser', () => {
+  it('stores a tour in the web documents directory, plays it from object URLs and removes it', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { store } = makeStore({ storage: discardingStorage });
+    await store.dispatch(fetchData({ language: 'en_GB' }));
+    const { contentInstances, assetInstances } = store.getState().contentInstances;
+    const tour = contentInstances.find((record) => record.contentTypeSlug === 'tour')!.uuid;
+    const [update] = getDownloadedUpdates(contentInstances, assetInstances, [], [tour])!;
+
+    const action = await store.dispatch(
+      downloadAssets({ uuid: tour, ...update.assetUuids, localAssetUuids: [] }),
+    );
+
+    expect(action.type).toBe('CONTENT_INSTANCES/DOWNLOAD_ASSETS/fulfilled');
+    const localAssets = store.getState().contentInstances.localAssets;
+    expect(localAssets.length).toBeGreaterThan(0);
+    for (const item of localAssets) {
+      const uri = await documents.playableUri(item.localPath);
+      expect(uri).toMatch(/^blob:/);
+      const asset = assetInstances.find((candidate) => candidate.uuid === item.uuid)!;
+      const source =
+        item.sort === 'file'
+          ? asset.content.source
+          : (asset.content.variants?.[item.sort] ?? asset.content.sizes?.[item.sort])!.source;
+      const served = new Uint8Array(await (await fetch(source)).arrayBuffer());
+      const played = new Uint8Array(await resolveObjectURL(uri!)!.arrayBuffer());
+      expect(played).toEqual(served);
+    }
+
+    await store.dispatch(
+      removeAssets({ uuid: tour, ...getAllAssetsFor(tour, contentInstances, assetInstances) }),
+    );
+
+    expect(store.getState().contentInstances.localAssets).toEqual([]);
+    for (const item of localAssets) {
+      expect(await documents.playableUri(item.localPath)).toBeNull();
+    }
+  });
+});
