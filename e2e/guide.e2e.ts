@@ -4,8 +4,10 @@ import type { Browser, Page } from 'playwright-core';
 
 import {
   alertText,
+  currentRoute,
   currentRouteName,
   eventually,
+  loadingPercent,
   navigateTo,
   openBlankPageOfOrigin,
   readSavedState,
@@ -39,7 +41,9 @@ describe('first start', () => {
     assert.equal(await page.getByRole('menuitem').count(), 3);
 
     await page.getByRole('menuitem').first().click();
-    await page.getByTestId('placeholder-route-name').filter({ hasText: 'Home' }).waitFor();
+    await eventually(async () => (await currentRouteName(page)) === 'Home', 'the Home tab opens');
+    await page.getByRole('tab').first().waitFor();
+    assert.equal(await page.getByRole('tab').count(), 5, 'five tabs');
     await snap(page, 'first-start-tabs');
 
     await eventually(
@@ -56,12 +60,8 @@ describe('first start', () => {
     // welcome screen, with the language and the accepted agreement kept.
     assert.equal(new URL(page.url()).pathname, '/tours');
     await page.reload();
-    await page
-      .getByTestId('placeholder-route-name')
-      .filter({ hasText: /^Home$/ })
-      .waitFor();
+    await eventually(async () => (await currentRouteName(page)) === 'Home', 'Home after reload');
     assert.equal(await page.getByText(ACCEPT).count(), 0, 'no agreement after a reload');
-    assert.equal(await currentRouteName(page), 'Home');
     await snap(page, 'first-start-reloaded');
     await page.goto(guide.appUrl);
     await page.getByRole('menuitem').first().waitFor();
@@ -83,20 +83,19 @@ describe('the route table', () => {
       );
       await snap(page, `welcome-${scheme}`);
 
-      const placeholder = (name: string) =>
-        page
-          .getByTestId('placeholder-route-name')
-          .filter({ hasText: new RegExp(`^${name}$`), visible: true });
       for (const visit of routeVisits(storedIds(guide.content.museum))) {
         await navigateTo(page, visit.name, visit.params);
-        await placeholder(visit.route).waitFor({ timeout: 5000 });
-        assert.equal(await currentRouteName(page), visit.route);
+        await eventually(
+          async () => (await currentRouteName(page)) === visit.route,
+          `${visit.route} is on screen`,
+          5000,
+        );
         await snap(page, `route-${scheme}-${visit.route.replace(/ /g, '-')}`);
       }
 
       for (const stack of ['Start stack', 'Menu stack']) {
         await navigateTo(page, stack, { screen: 'Features' });
-        await placeholder('Features').waitFor({ timeout: 5000 });
+        await eventually(async () => (await currentRouteName(page)) === 'Features', 'Features');
       }
       await navigateTo(page, 'Menu stack', { screen: 'Select language' });
       await page.getByText('English', { exact: true }).filter({ visible: true }).waitFor();
@@ -118,36 +117,26 @@ describe('deep links', () => {
     const { context, page } = await newPhonePage(browser);
     await onboard(page, guide.appUrl);
     const ids = storedIds(guide.content.museum);
+    const tourUuid = (ids.tour as { uuid: string }).uuid;
     const opens: [string, string, object | undefined][] = [
       [`stop/${ids.stop}`, 'Stop', { uuid: ids.stop }],
       [`explore/${ids.area}/${ids.room}`, 'Explore', { uuid: ids.area, roomUuid: ids.room }],
       ['map', 'Interactive map', undefined],
       ['tours', 'Home', undefined],
-      [`tour/${(ids.tour as { uuid: string }).uuid}`, 'Tour', undefined],
+      // The Tour screen receives the whole stored record.
+      [`tour/${tourUuid}`, 'Tour', { tour: ids.tour }],
       ['bundle', 'Bundle', undefined],
     ];
     for (const [path, route, params] of opens) {
       await page.goto(`${guide.appUrl}/${path}`);
-      await page
-        .getByTestId('placeholder-route-name')
-        .filter({ hasText: new RegExp(`^${route}$`), visible: true })
-        .waitFor();
-      if (params) {
-        const shown = page
-          .getByTestId('placeholder-route-params')
-          .filter({ hasText: JSON.stringify(params), visible: true });
-        assert.equal(await shown.count(), 1, `the parameters of ${path}`);
-      }
+      const shown = await eventually(async () => {
+        const current = await currentRoute(page);
+        return current?.name === route ? current : undefined;
+      }, `${path} opens ${route}`);
+      assert.deepEqual(shown?.params, params, `the parameters of ${path}`);
       assert.equal(await alertText(page, 300), null, `no alert for ${path}`);
       await snap(page, `link-${route.replace(/ /g, '-')}`);
     }
-    // The Tour screen receives the whole stored record.
-    await page.goto(`${guide.appUrl}/tour/${(ids.tour as { uuid: string }).uuid}`);
-    const tourUuid = (ids.tour as { uuid: string }).uuid;
-    const tourParams = page
-      .getByTestId('placeholder-route-params')
-      .filter({ hasText: `{"tour":"record ${tourUuid}"}`, visible: true });
-    await tourParams.waitFor();
 
     const missing = [
       'stop/no-such-stop',
@@ -178,10 +167,12 @@ describe('deep links', () => {
     await snap(page, 'link-before-onboarding');
     await page.locator('[role="alert"]').getByRole('button').first().click();
     await page.getByText('中文', { exact: true }).click();
-    await page
-      .getByTestId('placeholder-route-name')
-      .filter({ hasText: /^Stop$/, visible: true })
-      .waitFor({ timeout: 30000 });
+    await eventually(
+      async () => (await currentRoute(page))?.name === 'Stop',
+      'the held link opens',
+      30000,
+    );
+    assert.deepEqual((await currentRoute(page))?.params, { uuid: stop });
     await context.close();
   });
 });
@@ -253,7 +244,7 @@ describe('stale stored content', () => {
     await writeSavedState(page, saved);
 
     await page.goto(guide.appUrl);
-    await page.getByTestId('loading-screen').waitFor();
+    await loadingPercent(page).waitFor();
     await snap(page, 'stale-content-loading');
     await page.getByRole('menuitem').first().waitFor({ timeout: 30000 });
     await eventually(async () => {

@@ -37,13 +37,30 @@ export async function navigateTo(page: Page, name: string, params?: object) {
   );
 }
 
+/** The focused route's name and parameters. */
+export function currentRoute(
+  page: Page,
+): Promise<{ name: string; params?: Record<string, unknown> } | undefined> {
+  return page.evaluate(() => {
+    const nav = (
+      globalThis as unknown as {
+        guideNavigation?: {
+          getCurrentRoute: () => { name: string; params?: Record<string, unknown> } | undefined;
+        };
+      }
+    ).guideNavigation;
+    const route = nav?.getCurrentRoute();
+    return route && { name: route.name, params: route.params };
+  });
+}
+
 /** The name of the focused route. */
 export function currentRouteName(page: Page): Promise<string | undefined> {
   return page.evaluate(
     () =>
       (
-        globalThis as unknown as { guideNavigation: { getCurrentRoute: () => { name: string } } }
-      ).guideNavigation.getCurrentRoute()?.name,
+        globalThis as unknown as { guideNavigation?: { getCurrentRoute: () => { name: string } } }
+      ).guideNavigation?.getCurrentRoute()?.name,
   );
 }
 
@@ -107,4 +124,12 @@ export async function openBlankPageOfOrigin(page: Page, appUrl: string) {
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }),
   );
   await page.goto(`${appUrl}/__blank`);
+}
+
+/** The percentage of the loading view, the one text that tells it apart. */
+export function loadingPercent(page: Page) {
+  return page
+    .getByText(/^\d+%$/)
+    .filter({ visible: true })
+    .first();
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { eventually, readSavedState, snap } from './guidePage';
+import { eventually, loadingPercent, readSavedState, snap } from './guidePage';
 
 export const ACCEPT = '同意并接受';
 export const AGREEMENT_TITLE = '服务协议和隐私政策';
@@ -23,9 +23,23 @@ export async function onboard(page: Page, appUrl: string, shots?: string) {
     `Chinese heads the language list: ${JSON.stringify([first, second])}`,
   );
   if (shots) await snap(page, `${shots}-languages`);
-  await chinese.click();
-
-  await page.getByTestId('loading-screen').waitFor();
+  // The list takes a language only once the reachability test has answered; until then it
+  // shows the offline alert, which the visitor closes to try again.
+  await eventually(async () => {
+    await chinese.click();
+    const shown = await Promise.race([
+      loadingPercent(page)
+        .waitFor({ timeout: 3000 })
+        .then(() => 'loading'),
+      page
+        .locator('[role="alert"]')
+        .first()
+        .waitFor({ timeout: 3000 })
+        .then(() => 'alert'),
+    ]).catch(() => 'nothing');
+    if (shown === 'alert') await page.locator('[role="alert"]').getByRole('button').first().click();
+    return shown === 'loading';
+  }, 'the language is taken');
   if (shots) await snap(page, `${shots}-loading`);
   await page.getByRole('menuitem').first().waitFor({ timeout: 30000 });
   if (shots) await snap(page, `${shots}-welcome`);

@@ -1,10 +1,13 @@
+import { rm } from 'node:fs/promises';
+
 import { startAccountService } from '../server/accountService/startAccountService';
 import { startContentService } from '../server/contentService/startContentService';
 import { demoCipherKey } from '../scripts/demoCipherKey';
 import { exportWeb } from '../scripts/exportWeb';
 import { serveStatic } from '../scripts/serveStatic';
 
-export const WEB_BUILD_DIR = 'e2e/artifacts/web';
+/** Each run builds into its own folder, so that runs side by side do not overwrite each other. */
+const webBuildDir = () => `e2e/artifacts/web-${process.pid}`;
 
 /** The exported web app and the two local services it is built against. */
 export async function startGuide() {
@@ -12,19 +15,29 @@ export async function startGuide() {
   const cipherKey = demoCipherKey();
   const content = await startContentService({ host });
   const account = await startAccountService({ host, cipherKey });
-  await exportWeb(WEB_BUILD_DIR, {
-    contentServiceUrl: content.url,
-    accountServiceUrl: account.url,
-    accountCipherKey: cipherKey,
-    forTests: true,
-  });
-  const app = await serveStatic({ root: WEB_BUILD_DIR, host });
+  const buildDir = webBuildDir();
+  let app;
+  try {
+    await exportWeb(buildDir, {
+      contentServiceUrl: content.url,
+      accountServiceUrl: account.url,
+      accountCipherKey: cipherKey,
+      forTests: true,
+    });
+    app = await serveStatic({ root: buildDir, host });
+  } catch (error) {
+    await Promise.allSettled([content.close(), account.close()]);
+    throw error;
+  }
   return {
     appUrl: app.url,
     content,
     account,
     cipherKey,
-    close: () => Promise.allSettled([app.close(), content.close(), account.close()]),
+    close: async () => {
+      await Promise.allSettled([app.close(), content.close(), account.close()]);
+      await rm(buildDir, { recursive: true, force: true });
+    },
   };
 }
 

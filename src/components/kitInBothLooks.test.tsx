@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { makeAsset, makeState } from '../model/testFixtures';
@@ -85,7 +85,7 @@ function Everything() {
               />
               <BackForwardButtons small totalIndexes={2} handlePrevNext={() => undefined} />
               <Markdown
-                markdown={'# Title\n\n> quote\n\n1. one\n\n[link](https://varnholm.example/)'}
+                markdown={'# Title\n\n> quote\n\n1. one\n\n[museum](https://varnholm.example/)'}
               />
               <OverlayPopup x={20} y={400}>
                 <Text>callout</Text>
@@ -122,6 +122,18 @@ describe.each(availableThemes.map((theme) => [theme.name, theme] as const))(
       );
       expect(screen.getByText('sheet content')).toBeTruthy();
       expect(screen.getByText('callout')).toBeTruthy();
+      expect(screen.getAllByTestId(/^icon-/).length).toBeGreaterThanOrEqual(
+        Object.keys(iconSet).length,
+      );
+      for (const variant of ['border', 'solid', 'solid-small', 'link']) {
+        expect(screen.getByText(variant)).toBeTruthy();
+      }
+      const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+      expect(colour('Varnholm')).toBe(theme.colors.texts.headingColor);
+      expect(colour('Nothing yet')).toBe(theme.colors.texts.gray);
+      expect(
+        StyleSheet.flatten(screen.getByTestId('OverlayModalContainer').props.style).backgroundColor,
+      ).toBe(theme.colors.secondaryScreenBackgroundColor);
     });
   },
 );

@@ -17,6 +17,10 @@ import type { LocalAsset } from '../store/RootState';
 import { DownloadsScreen } from './DownloadsScreen';
 import { selectDownloadRows } from './selectDownloadRows';
 
+let mockFontScale = 1;
+jest.mock('../components/useAccessibilityInfo', () => ({
+  useAccessibilityInfo: () => ({ screenReaderEnabled: false, userFontScale: mockFontScale }),
+}));
 jest.mock('./network/network', () => ({ network: { subscribe: () => () => undefined } }));
 
 const metrics = {
@@ -30,21 +34,22 @@ const picture = makeAsset({
   uuid: 'picture',
   variants: { fullWidth: { source: 'https://media.example/p.jpg', file_size: 900_000 } },
 });
-const audio = makeAsset({ uuid: 'audio', file_size: 12_000_000 });
+const audio = makeAsset({
+  uuid: 'audio',
+  file_size: 12_000_000,
+  mime_type: { template: 'model/gltf-binary', extension: 'glb' },
+});
 const stop = makeStop({
   uuid: 'stop',
   title: 'Lone stop',
   image: 'picture',
   thumbnail: '',
-  file: 'audio',
+  model: 'audio',
 });
-const tour = makeTour({
-  uuid: 'tour',
-  title: 'Silver tour',
-  image: 'picture',
-  thumbnail: '',
-  stops: ['stop'],
-});
+const tour = makeTour(
+  { uuid: 'tour', title: 'Silver tour', image: 'picture', thumbnail: '', stops: ['stop'] },
+  { metadata: { referenceUuids: { stop: ['stop'] } } },
+);
 const area = makeArea({ uuid: 'area', title: 'North wing' });
 const plan = makeFloorPlan({ uuid: 'plan' });
 
@@ -112,5 +117,17 @@ describe('DownloadsScreen', () => {
     expect(
       screen.getByLabelText('Delete this download from your device.').props.accessibilityHint,
     ).toBe('Press to delete');
+  });
+
+  it.each([
+    [1.4, 'row'],
+    [1.5, 'column'],
+  ])('at a font scale of %d sets the kind and the size in a %s', async (scale, direction) => {
+    mockFontScale = scale;
+    await drawScreen(storeWith(['tour']));
+    expect(StyleSheet.flatten(screen.getByTestId('TourListItemMeta').props.style)).toMatchObject({
+      flexDirection: direction,
+    });
+    mockFontScale = 1;
   });
 });

@@ -15,7 +15,7 @@ export function LoadingScreenView() {
   const percent = useAppSelector((state) => state.contentInstances.fetchDataPercent) ?? 0;
   return (
     <View
-      testID="LoadingScreenView"
+      testID="loading-screen"
       style={[
         styles.cover,
         {

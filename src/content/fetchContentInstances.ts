@@ -55,7 +55,10 @@ export const fetchContentInstances = createAsyncThunk<
   signal.addEventListener('abort', () => controller.abort());
   runs.refresh = { seq, controller, resetAll };
   const current = () => runs.refresh?.seq === seq;
-  const report = (percent: number) => dispatch(fetchContentInstancesPercent(percent));
+  // Once a newer refresh runs, the progress is its own.
+  const report = (percent: number) => {
+    if (current()) dispatch(fetchContentInstancesPercent(percent));
+  };
 
   try {
     report(5);

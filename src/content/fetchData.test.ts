@@ -9,6 +9,7 @@ import { demoMuseum } from '../../demo/demoMuseum';
 import type { Museum } from '../../server/contentService/Museum';
 import type { Fault } from '../../server/contentService/Fault';
 import type { FaultMatcher } from '../../server/contentService/createFaults';
+import { documents } from '../store/documents/documents';
 import { setDocumentsRoot } from '../store/documents/documents.node';
 import { makeStore } from '../store/makeStore';
 import { discardingStorage } from '../model/testFixtures';
@@ -395,6 +396,45 @@ describe('overlapping operations', () => {
     expect(state.contentInstances.some((record) => record.locale === 'zh_CN')).toBe(true);
     expect(state.localAssets).toEqual([]);
     expect(filesOnDisk()).toEqual([]);
+  });
+
+  it('a refresh overtaken while it deletes stale files leaves the progress to the newer one', async () => {
+    const { store } = await loadedStoreWithTour();
+    const stale = store.getState().contentInstances.localAssets[0];
+    await serve({
+      ...demoMuseum,
+      assets: demoMuseum.assets.filter((asset) => asset.uuid !== stale.uuid),
+    });
+    // Hold the first stale deletion back until the newer refresh has started.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const realDelete = documents.deleteEntry.bind(documents);
+    const deleting = jest.spyOn(documents, 'deleteEntry').mockImplementationOnce(async (path) => {
+      await held;
+      return realDelete(path);
+    });
+
+    try {
+      const first = store.dispatch(fetchData({ language: 'en_GB' }));
+      while (deleting.mock.calls.length === 0) await new Promise((r) => setTimeout(r, 5));
+      const percents: (number | undefined)[] = [];
+      store.subscribe(() => percents.push(store.getState().contentInstances.fetchDataPercent));
+      const second = store.dispatch(fetchData({ language: 'en_GB' }));
+      release();
+      const [a, b] = await Promise.all([first, second]);
+      await settled(store);
+
+      expect(a.type).toBe('CONTENT_INSTANCES/FETCH_CONTENT_INSTANCES/fulfilled');
+      expect(b.type).toBe('CONTENT_INSTANCES/FETCH_CONTENT_INSTANCES/fulfilled');
+      const end = percents.indexOf(undefined);
+      expect(percents.slice(0, end).every((percent) => typeof percent === 'number')).toBe(true);
+      expect(percents[end - 1]).toBe(100);
+    } finally {
+      await serve();
+    }
+    const state = store.getState();
+    expect(state.contentInstances.localAssets.map((item) => item.uuid)).not.toContain(stale.uuid);
+    expectRecordsMatchDisk(state);
   });
 
   it('a reset during a download stops it and leaves no record of a wiped file', async () => {

@@ -83,6 +83,7 @@ describe('Icon', () => {
     ['favorites-fill', {}, 'dark', 'rgba(255, 255, 255, 1)'],
     ['facebook', { color: '#FF0000' }, 'light', '#FFF'],
     // Coloured by input only: without one the shapes take the SVG default fill, black.
+    ['eye', {}, 'light', 'black'],
     ['eye', {}, 'dark', 'black'],
     ['eye', { color: '#575759' }, 'dark', '#575759'],
   ])('%s with %j in the %s look is painted %s', async (name, props, theme, expected) => {

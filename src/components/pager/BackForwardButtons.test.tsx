@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { availableThemes } from '../theme/availableThemes';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import {
@@ -33,7 +33,10 @@ const previous = () => screen.getByRole('button', { name: 'Previous stop' });
 const next = () => screen.getByRole('button', { name: 'Next stop' });
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('BackForwardButtons', () => {
   it('takes one press per 350 ms across both buttons and reports busy meanwhile', async () => {
@@ -66,6 +69,64 @@ describe('BackForwardButtons', () => {
       expect(handlePrevNext).toHaveBeenCalledTimes(startDisabled ? 0 : 1);
     },
   );
+
+  describe('fading at the ends', () => {
+    // Under jest the native driver moves nothing, so the fades run driven from JavaScript.
+    beforeEach(() => {
+      const timing = Animated.timing;
+      jest
+        .spyOn(Animated, 'timing')
+        .mockImplementation((value, config) =>
+          timing(value, { ...config, useNativeDriver: false }),
+        );
+    });
+    /** The opacity of the wrapper that holds a button. */
+    function wrapperOpacity(button: ReturnType<typeof screen.getByRole>) {
+      for (let node = button.parent; node; node = node.parent) {
+        const opacity = StyleSheet.flatten(node.props.style)?.opacity;
+        if (opacity !== undefined) return opacity;
+      }
+      return undefined;
+    }
+    const settle = async () => {
+      for (let frame = 0; frame < 20; frame++) await act(() => jest.advanceTimersByTime(16));
+    };
+
+    it.each([
+      [0, 3, 0.25, 1],
+      [2, 3, 1, 0.25],
+      [0, 1, 0.25, 0.25],
+      [undefined, 3, 1, 1],
+    ])(
+      'at index %s of %i fade in to %s and %s',
+      async (currentIndex, totalIndexes, startOpacity, endOpacity) => {
+        await drawPair({ currentIndex, totalIndexes });
+        expect([wrapperOpacity(previous()), wrapperOpacity(next())]).toEqual([0, 0]);
+        await settle();
+        expect([wrapperOpacity(previous()), wrapperOpacity(next())]).toEqual([
+          startOpacity,
+          endOpacity,
+        ]);
+      },
+    );
+
+    it('fades a button that reaches its end', async () => {
+      const { view } = await drawPair({ currentIndex: 1 });
+      await settle();
+      await view.rerender(
+        <ThemeProvider theme={availableThemes[0]}>
+          <BackForwardButtons
+            totalIndexes={3}
+            currentIndex={2}
+            handlePrevNext={() => undefined}
+            {...sides}
+          />
+        </ThemeProvider>,
+      );
+      await settle();
+      expect([wrapperOpacity(previous()), wrapperOpacity(next())]).toEqual([1, 0.25]);
+    });
+  });
 
   it('lies across the screen at `top` in its normal form and in the flow in its small one', async () => {
     await drawPair({ top: 120 });
@@ -101,6 +162,21 @@ describe('ProgressDots', () => {
     );
     expect(dots.map((dot) => dot.backgroundColor)).toEqual(['#000', '#000', '#000']);
     expect(dots.map((dot) => dot.opacity)).toEqual([0.2, 1, 0.2]);
+  });
+
+  it('moves full opacity to the new current dot and takes a new colour at once', async () => {
+    const timing = Animated.timing;
+    jest
+      .spyOn(Animated, 'timing')
+      .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
+    const dot = (id: string) => StyleSheet.flatten(screen.getByTestId(`dot-${id}`).props.style);
+    const view = await render(<ProgressDots currentIndex={0} totalDots={['s1', 's2']} />);
+    await view.rerender(<ProgressDots currentIndex={1} totalDots={['s1', 's2']} variant="dark" />);
+    expect([dot('s1').backgroundColor, dot('s2').backgroundColor]).toEqual(['#000', '#000']);
+    expect(dot('s1').opacity).toBeGreaterThan(0.2);
+    for (let frame = 0; frame < 15; frame++) await act(() => jest.advanceTimersByTime(16));
+    expect(dot('s1').opacity).toBeCloseTo(0.2);
+    expect(dot('s2').opacity).toBeCloseTo(1);
   });
 
   it.each([

@@ -124,6 +124,18 @@ describe('OverlayModalHeader', () => {
     expect(screen.queryByTestId('OverlayModalHeaderWrapper')).toBeNull();
   });
 
+  it.each([
+    [undefined, 2],
+    [1, 1],
+  ])('cuts the title at %s lines to %i, font scaling at 1.5', async (titleLines, lines) => {
+    await draw(<OverlayModalHeader title="3D model" titleLines={titleLines} />);
+    expect(screen.getByRole('header', { name: '3D model' }).props).toMatchObject({
+      numberOfLines: lines,
+      ellipsizeMode: 'tail',
+      maxFontSizeMultiplier: 1.5,
+    });
+  });
+
   it('shows the close button without onClose, and pressing it does nothing', async () => {
     await draw(<OverlayModalHeader title="3D model" />);
     expect(screen.getByRole('header', { name: '3D model' })).toBeTruthy();

@@ -1,4 +1,8 @@
-import { logNonFatal } from './logNonFatal';
-import type { ReportNonFatal } from './types';
+import { buildSettings } from '../../app/buildSettings';
+import { makeReportNonFatal } from './makeReportNonFatal';
 
-export const reportNonFatal: ReportNonFatal = (error) => logNonFatal(error);
+// The SDK is loaded only by builds that name a DSN.
+export const reportNonFatal = makeReportNonFatal(
+  () => import('@sentry/react-native'),
+  buildSettings.crashReportDsn,
+);

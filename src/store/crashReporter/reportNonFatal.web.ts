@@ -1,4 +1,9 @@
-import { logNonFatal } from './logNonFatal';
-import type { ReportNonFatal } from './types';
+import { buildSettings } from '../../app/buildSettings';
+import { makeReportNonFatal } from './makeReportNonFatal';
 
-export const reportNonFatal: ReportNonFatal = (error) => logNonFatal(error);
+// The same SDK runs in a browser, where it reports through its browser client; it is loaded only
+// by builds that name a DSN.
+export const reportNonFatal = makeReportNonFatal(
+  () => import('@sentry/react-native'),
+  buildSettings.crashReportDsn,
+);
