@@ -28,6 +28,7 @@ interface ContentSlice {
   contentInstances: { uuid: string; locale: string }[];
   localAssets: LocalAssetRecord[];
   downloadUuids: string[];
+  downloads: unknown[];
 }
 
 let guide: Guide;
@@ -123,7 +124,6 @@ describe('downloads', () => {
 
     await eventually(async () => (await rows().count()) === 2, 'both owners are listed');
     await page.getByTestId('download-icon-stop').first().waitFor({ timeout: 15000 });
-    await snap(page, 'downloads-running');
     guide.content.faults.clear();
     await eventually(
       async () => (await page.getByTestId('download-icon-stop').count()) === 0,
@@ -132,9 +132,9 @@ describe('downloads', () => {
     );
     const downloaded = await eventually<Partial<ContentSlice> | false>(async () => {
       const slice = await content();
-      const owners = new Set(slice.localAssets?.flatMap((item) => item.downloadedFor));
-      return owners.has(TOUR) && owners.has(AREA) && slice;
-    }, 'the files of both owners are saved');
+      const holders = new Set(slice.localAssets?.flatMap((item) => item.downloadedFor));
+      return holders.has(TOUR) && holders.has(AREA) && slice.downloads?.length === 0 && slice;
+    }, 'both downloads are over and saved');
     if (!downloaded) throw new Error('unreachable');
     const shared = downloaded.localAssets!.find(
       (item) => item.downloadedFor.includes(TOUR) && item.downloadedFor.includes(AREA),
@@ -175,7 +175,7 @@ describe('downloads', () => {
 describe('changing the language', () => {
   const change = async (name: string, locale: string, other: string) => {
     await navigateTo(page, 'Menu stack', { screen: 'Select language' });
-    await page.getByText(name, { exact: true }).click();
+    await page.getByText(name, { exact: true }).filter({ visible: true }).first().click();
     await confirmDialog();
     await eventually(
       async () => (await currentRouteName(page)) === 'Menu',
@@ -198,15 +198,19 @@ describe('changing the language', () => {
     await change('English', 'en_GB', 'zh_CN');
     await eventually(async () => owners(await content()).length === 0, 'the downloads are removed');
     await navigateTo(page, 'Menu stack', { screen: 'Downloads' });
-    await page.getByText('Your downloaded content will show here').waitFor();
-    assert.equal(await rows().count(), 0);
+    await page
+      .getByText('Your downloaded content will show here')
+      .filter({ visible: true })
+      .first()
+      .waitFor();
+    assert.equal(await rows().filter({ visible: true }).count(), 0);
     await navigateTo(page, 'Menu stack', { screen: 'Menu' });
-    await page.getByText('Change language', { exact: true }).first().waitFor();
     assert.equal(await page.evaluate(() => getComputedStyle(document.body).direction), 'ltr');
     await snap(page, 'language-english');
 
     await change('中文', 'zh_CN', 'en_GB');
-    assert.equal(await page.getByText('Change language', { exact: true }).count(), 0);
+    await navigateTo(page, 'Menu stack', { screen: 'Downloads' });
+    await page.getByText('您下载的内容将显示在这里').filter({ visible: true }).first().waitFor();
     await snap(page, 'language-chinese');
   });
 });

@@ -18,6 +18,8 @@ export async function onboard(page: Page, appUrl: string, shots?: string) {
   const english = page.getByText('English', { exact: true });
   await english.waitFor();
   const [first, second] = [await chinese.boundingBox(), await english.boundingBox()];
+  // The splash fades 1000 ms after the start is ready and takes 650 ms.
+  await page.waitForTimeout(1700);
   assert.ok(
     first && second && first.y < second.y,
     `Chinese heads the language list: ${JSON.stringify([first, second])}`,

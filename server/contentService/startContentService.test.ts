@@ -4,45 +4,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Asset } from '../../src/model/Asset';
 import type { ContentInstance } from '../../src/model/ContentInstance';
+import { ENTITY_CONTENT_TYPES } from '../../src/content/entityQuery';
 import { ENTITIES_PATH } from './routeRequest';
 import { startContentService, type ContentService } from './startContentService';
 
-/** The content types the app asks for in its entity request, in its order. */
-const APP_TYPES = [
-  'images_segment',
-  'slide_image',
-  'product_tour',
-  'features_order',
-  'help',
-  'areas_list',
-  'metadata_image',
-  'floor_plan',
-  'audio_segment',
-  'metadata_segment',
-  'room',
-  'help_item',
-  'notification',
-  'page',
-  'timed_image',
-  'text_segment',
-  'area',
-  'feature_slide',
-  'welcome_message',
-  '3d_segment',
-  'product_bundle',
-  'welcome_order',
-  'welcome_button',
-  'site',
-  'stop',
-  'banner',
-  'tours_list',
-  'video_segment',
-  'tour',
-  'object_location',
-  'accessibility_translation',
-  'app_accessibility_translations',
-  'keypad_instructions',
-];
+/** The service must answer exactly the entity request the app sends. */
+const APP_TYPES = ENTITY_CONTENT_TYPES;
 const APP_TEXTS_UUID = '0d0af12c-fc19-48ad-bfdc-565cc20e580c';
 const WELCOME_ORDER_UUID = 'a077ae43-a70d-48c1-9b83-66d4320f718b';
 

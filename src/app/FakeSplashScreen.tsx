@@ -7,8 +7,6 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-// Bundled assets are loaded with require, which the bundler turns into an asset reference.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const SPLASH_IMAGE = require('../../assets/splash.png');
 const screen = Dimensions.get('screen');
 const FADE_DELAY_MS = 1000;

@@ -1,3 +1,4 @@
+import { Text } from 'react-native';
 import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 
 import { nativeSplash } from './nativeSplash/nativeSplash';
@@ -8,6 +9,9 @@ let applied = false;
 export function applyStartupSettings() {
   if (applied) return;
   applied = true;
+  // System font enlargement grows texts to at most twice their size; a text may set less.
+  const text = Text as unknown as { defaultProps?: Record<string, unknown> };
+  text.defaultProps = { ...text.defaultProps, maxFontSizeMultiplier: 2 };
   nativeSplash.preventAutoHide().catch((error: unknown) => {
     console.warn('The native splash screen could not be kept up', error);
   });

@@ -1,5 +1,6 @@
 import { PlatformPressable } from '@react-navigation/elements';
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -8,6 +9,15 @@ import Animated, {
 } from 'react-native-reanimated';
 
 const EASING = Easing.bezier(0.33, 0, 0.67, 1);
+
+/** The tab's style without its spacing, which the box around the pressable already has. */
+function withoutSpacing(style: BottomTabBarButtonProps['style']): ViewStyle {
+  const flat: ViewStyle = { ...StyleSheet.flatten(style) };
+  for (const key of Object.keys(flat) as (keyof ViewStyle)[]) {
+    if (key.startsWith('padding') || key.startsWith('margin')) delete flat[key];
+  }
+  return flat;
+}
 
 /** The pressable of one tab: dimmed while not selected, pressed in slightly while touched. */
 export function TabbarButton(props: BottomTabBarButtonProps) {
@@ -25,7 +35,7 @@ export function TabbarButton(props: BottomTabBarButtonProps) {
     <Animated.View style={[style, animated]}>
       <PlatformPressable
         {...rest}
-        style={style}
+        style={withoutSpacing(style)}
         onPressIn={(event) => {
           scale.value = 0.95;
           onPressIn?.(event);

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../components/icon/Icon';
+import { Image } from '../../components/image/Image';
 import { AppTouchable } from '../../components/layout/AppTouchable';
 import { ViewRow } from '../../components/layout/ViewRow';
 import { useTheme } from '../../components/theme/useTheme';
@@ -30,7 +31,9 @@ export function WelcomeMessageFooter({ title, image, at, onPress }: WelcomeMessa
       <ViewRow
         style={[styles.footer, { borderTopColor: theme.colors.components.DropdownButton.border }]}
       >
-        <View style={styles.avatar}>{image ? null : null}</View>
+        <View style={styles.avatar}>
+          <Image uri={image} sort="thumbnail" absolute />
+        </View>
         <View style={styles.flex}>
           <LargerText color="texts.gray" maxFontSizeMultiplier={1.4}>
             {title}

@@ -1,8 +1,8 @@
 import type { ImageProps } from 'react-native';
 import type { AssetSort } from '../../store/RootState';
 import { useAppSelector } from '../../store/useAppSelector';
-import { imageAddress } from './imageAddress';
-import { localFileUri } from './localFileUri/localFileUri';
+import { findLocalImage, imageAddress } from './imageAddress';
+import { useLocalFileUri } from './useLocalFileUri/useLocalFileUri';
 import { StyledImage } from './StyledImage';
 
 export interface ContentImageProps extends Omit<ImageProps, 'source'> {
@@ -23,9 +23,14 @@ export function Image({
   background = false,
   ...rest
 }: ContentImageProps) {
-  const localAssets = useAppSelector((state) => state.contentInstances.localAssets);
+  const local = useAppSelector((state) =>
+    findLocalImage(state.contentInstances.localAssets, uri, sort),
+  );
   const assets = useAppSelector((state) => state.contentInstances.assetInstances);
-  const address = imageAddress(uri, sort, localAssets, assets, localFileUri);
+  const localUri = useLocalFileUri(local?.localPath ?? null);
+  // While the downloaded file is being looked up, show nothing rather than fetch it remotely.
+  if (localUri === undefined) return null;
+  const address = localUri ?? imageAddress(uri, sort, assets);
   if (!address) return null;
   return (
     <StyledImage

@@ -1,8 +1,5 @@
 import { makeAsset, makeLocalAsset } from '../../model/testFixtures';
-import { imageAddress } from './imageAddress';
-
-const onDisk = (localPath: string) => `file:///docs/${localPath}`;
-const nowhere = () => null;
+import { findLocalImage, imageAddress } from './imageAddress';
 
 const asset = makeAsset({
   uuid: 'a1',
@@ -12,31 +9,25 @@ const asset = makeAsset({
 });
 const downloaded = [makeLocalAsset('a1', 'thumbnail'), makeLocalAsset('a1', 'fullWidth')];
 
+describe('findLocalImage', () => {
+  it.each([
+    ['the downloaded sort', 'a1', 'thumbnail', downloaded, 'image/a1-thumbnail'],
+    ['nothing for a sort not downloaded', 'a1', 'highRes', downloaded, undefined],
+    ['nothing without a sort, even when downloaded', 'a1', undefined, downloaded, undefined],
+    ['nothing for another asset', 'a2', 'thumbnail', downloaded, undefined],
+  ] as const)('finds %s', (_case, uuid, sort, localAssets, expected) => {
+    expect(findLocalImage(localAssets, uuid, sort)?.localPath).toBe(expected);
+  });
+});
+
 describe('imageAddress', () => {
   it.each([
-    ['a downloaded sort from its file', 'thumbnail', downloaded, 'file:///docs/image/a1-thumbnail'],
-    [
-      'a sort not downloaded from its variant',
-      'thumbnail',
-      [makeLocalAsset('a1', 'highRes')],
-      'https://media.example/a1-thumb.jpg',
-    ],
-    ['a sort listed under sizes only', 'highRes', [], 'https://media.example/a1-high.jpg'],
-    ['a sort the asset lacks from its own source', 'fullWidth', [], 'https://media.example/a1.jpg'],
-    [
-      'no sort from its own source even when downloaded',
-      undefined,
-      downloaded,
-      'https://media.example/a1.jpg',
-    ],
-  ] as const)('shows %s', (_case, sort, localAssets, expected) => {
-    expect(imageAddress('a1', sort, localAssets, [asset], onDisk)).toBe(expected);
-  });
-
-  it('takes the remote rendition where the platform has no local files', () => {
-    expect(imageAddress('a1', 'thumbnail', downloaded, [asset], nowhere)).toBe(
-      'https://media.example/a1-thumb.jpg',
-    );
+    ['a sort from its variant', 'thumbnail', 'https://media.example/a1-thumb.jpg'],
+    ['a sort listed under sizes only', 'highRes', 'https://media.example/a1-high.jpg'],
+    ['a sort the asset lacks from its own source', 'fullWidth', 'https://media.example/a1.jpg'],
+    ['no sort from its own source', undefined, 'https://media.example/a1.jpg'],
+  ] as const)('shows %s', (_case, sort, expected) => {
+    expect(imageAddress('a1', sort, [asset])).toBe(expected);
   });
 
   it.each([
@@ -48,6 +39,6 @@ describe('imageAddress', () => {
       [makeAsset({ uuid: 'a3', variants: { thumbnail: { source: '', file_size: 0 } } })],
     ],
   ])('gives nothing for %s', (_case, uuid, assets) => {
-    expect(imageAddress(uuid, 'thumbnail', [], assets, onDisk)).toBeNull();
+    expect(imageAddress(uuid, 'thumbnail', assets)).toBeNull();
   });
 });
