@@ -15,7 +15,10 @@ export default tseslint.config(
         'error',
         { allow: ['\\.(ttf|otf|png|jpe?g|gif|svg|html|glb|mp3|mp4|wav)$'] },
       ],
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
     },
   },
   prettier,

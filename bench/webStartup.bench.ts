@@ -10,7 +10,7 @@ import { serveStatic } from '../scripts/serveStatic';
 import { startAccountService } from '../server/accountService/startAccountService';
 import { startContentService } from '../server/contentService/startContentService';
 import { exportWebFrom } from './exportWebFrom';
-import { jsBytesOf } from './jsBytesOf';
+import { jsBytesOf, startJsBytesOf } from './jsBytesOf';
 import { prepareReturningVisitor } from './prepareReturningVisitor';
 import { timeFirstScreen, type Mark } from './timeFirstScreen';
 import { MINIMAL_TEST_ID, writeMinimalWebApp } from './writeMinimalWebApp';
@@ -55,8 +55,9 @@ async function main(work: string, closers: (() => Promise<unknown>)[]) {
   const minimalExport = join(work, 'minimal-export');
   await exportWebFrom(minimalProject, minimalExport, settings);
 
-  const guideJs = jsBytesOf(guideExport);
-  const minimalJs = jsBytesOf(minimalExport);
+  const guideJs = startJsBytesOf(guideExport);
+  const minimalJs = startJsBytesOf(minimalExport);
+  const guideAllJs = jsBytesOf(guideExport);
 
   const guideSite = await serveStatic({ root: guideExport, host });
   closers.push(() => guideSite.close());
@@ -96,8 +97,9 @@ async function main(work: string, closers: (() => Promise<unknown>)[]) {
       `(the splash is held 1000 ms and fades over 650 ms once the app is ready)`,
   );
   console.log(
-    `web bundle JS: guide ${mb(guideJs)} vs minimal app ${mb(minimalJs)}: ` +
-      `${(guideJs / minimalJs).toFixed(2)}x (target <= 2x)`,
+    `web bundle JS loaded at start: guide ${mb(guideJs)} vs minimal app ${mb(minimalJs)}: ` +
+      `${(guideJs / minimalJs).toFixed(2)}x (target <= 2x); ` +
+      `all chunks of the guide, lazy ones included: ${mb(guideAllJs)}`,
   );
 }
 

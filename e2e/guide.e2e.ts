@@ -11,6 +11,7 @@ import {
   navigateTo,
   openBlankPageOfOrigin,
   readSavedState,
+  rootRouteNames,
   snap,
   writeSavedState,
 } from './guidePage';
@@ -44,6 +45,8 @@ describe('first start', () => {
     await eventually(async () => (await currentRouteName(page)) === 'Home', 'the Home tab opens');
     await page.getByRole('tab').first().waitFor();
     assert.equal(await page.getByRole('tab').count(), 5, 'five tabs');
+    // The entry button replaced the welcome screen: there is nothing to go back to.
+    assert.deepEqual(await rootRouteNames(page), ['TabBar']);
     await snap(page, 'first-start-tabs');
 
     await eventually(
@@ -144,20 +147,31 @@ describe('deep links', () => {
       await snap(page, `link-${route.replace(/ /g, '-')}`);
     }
 
-    const missing = [
-      'stop/no-such-stop',
-      `stop/${ids.stop}/`,
-      'tour/no-such-tour',
-      'explore/no-area/no-room',
-      `explore/no-area/${ids.room}`,
-      // A development-client link in a release build is checked like any other.
-      'expo-development-client/stop/no-such-stop',
+    // The alert titles of the demo museum's Chinese texts.
+    const [stopTitle, tourTitle, roomTitle, areaTitle] = [
+      '未找到展品',
+      '未找到导览',
+      '未找到展厅',
+      '未找到展区',
     ];
-    for (const path of missing) {
+    const missing: [string, string][] = [
+      ['stop/no-such-stop', stopTitle],
+      [`stop/${ids.stop}/`, stopTitle],
+      ['tour/no-such-tour', tourTitle],
+      // An unknown area and room: the room alert only.
+      ['explore/no-area/no-room', roomTitle],
+      [`explore/no-area/${ids.room}`, areaTitle],
+      // A development-client link in a release build is checked like any other.
+      ['expo-development-client/stop/no-such-stop', stopTitle],
+    ];
+    for (const [index, [path, title]] of missing.entries()) {
       await page.goto(`${guide.appUrl}/${path}`);
-      assert.ok(await alertText(page), `an alert for ${path}`);
-      await snap(page, `link-missing-${path.split('/')[0]}`);
+      const shown = (await alertText(page)) ?? '';
+      assert.equal(shown.split('\n')[0], title, `the alert for ${path}`);
+      // Numbered, as several cases share their first segment.
+      await snap(page, `link-missing-${index + 1}-${path.split('/')[0]}`);
       await page.locator('[role="alert"]').getByRole('button').first().click();
+      assert.equal(await alertText(page, 300), null, `only one alert for ${path}`);
       await page.getByRole('menuitem').first().waitFor();
       assert.equal(await currentRouteName(page), 'Start', `nothing opens for ${path}`);
     }

@@ -1,7 +1,7 @@
 import { mkdir } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 
-export const ARTIFACTS = 'e2e/artifacts';
+const ARTIFACTS = 'e2e/artifacts';
 
 /** A screenshot of what the visitor sees, kept under the artifacts folder. */
 export async function snap(page: Page, name: string) {
@@ -18,10 +18,6 @@ export async function alertText(page: Page, timeout = 5000): Promise<string | nu
     return null;
   }
   return dialog.first().innerText();
-}
-
-export async function pressAlertButton(page: Page, text: string) {
-  await page.locator('[role="alert"]').getByRole('button', { name: text }).click();
 }
 
 /** Navigates by route name through the container the test build exposes. */
@@ -62,6 +58,18 @@ export function currentRouteName(page: Page): Promise<string | undefined> {
         globalThis as unknown as { guideNavigation?: { getCurrentRoute: () => { name: string } } }
       ).guideNavigation?.getCurrentRoute()?.name,
   );
+}
+
+/** The names of the routes the root stack holds, bottom first. */
+export function rootRouteNames(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const nav = (
+      globalThis as unknown as {
+        guideNavigation: { getRootState: () => { routes: { name: string }[] } };
+      }
+    ).guideNavigation;
+    return nav.getRootState().routes.map((route) => route.name);
+  });
 }
 
 /** The saved state text of the app, read from the browser's documents store. */

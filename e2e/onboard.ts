@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { eventually, loadingPercent, readSavedState, snap } from './guidePage';
 
 export const ACCEPT = '同意并接受';
-export const AGREEMENT_TITLE = '服务协议和隐私政策';
+const AGREEMENT_TITLE = '服务协议和隐私政策';
 
 /** The first start: accept the agreement, choose Chinese, wait for the welcome screen. */
 export async function onboard(page: Page, appUrl: string, shots?: string) {

@@ -23,7 +23,7 @@ export interface StaticServer {
 }
 
 /** The file a request path names inside `root`, or null when it would leave the folder. */
-export function fileOf(root: string, urlPath: string): string | null {
+function fileOf(root: string, urlPath: string): string | null {
   let path: string;
   try {
     path = decodeURIComponent(urlPath.split('?')[0]);

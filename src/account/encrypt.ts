@@ -1,4 +1,6 @@
-import CryptoJS from 'crypto-js';
+// Only the core and the DES family: the whole library would add every cipher and hash to the app.
+import CryptoJS from 'crypto-js/core';
+import 'crypto-js/tripledes';
 
 /**
  * The account service's field cipher: DES-CBC with PKCS#7 padding, the key's 8 bytes serving as

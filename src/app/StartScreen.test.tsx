@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
@@ -11,7 +11,7 @@ import { fetchData } from '../content/fetchData';
 import { makeContentInstance, makeState } from '../model/testFixtures';
 import type { ContentInstance } from '../model/ContentInstance';
 import { rootReducer } from '../store/rootReducer';
-import { changeAppLanguage } from '../store/settings/settingsActions';
+import { changeAppLanguage, UPDATE_AVAILABLE_LANGUAGES } from '../store/settings/settingsActions';
 import { WELCOME_ORDER_UUID } from './start/useWelcomeContent';
 import { StartScreen } from './StartScreen';
 
@@ -32,10 +32,22 @@ const button = (uuid: string, type: string, active = true) =>
 const order = (uuids: string[]) =>
   makeContentInstance('welcome_order', { uuid: WELCOME_ORDER_UUID, buttons_order: uuids });
 
+/** A middleware that notes the type of every action dispatched. */
+const recordTypes =
+  (types: string[]): Middleware =>
+  () =>
+  (next) =>
+  (action) => {
+    types.push((action as { type: string }).type);
+    return next(action);
+  };
+
 async function show(records: ContentInstance[]) {
+  const dispatched: string[] = [];
   const store = configureStore({
     reducer: rootReducer,
     preloadedState: makeState({ contentInstances: [appTexts, ...records] }),
+    middleware: (defaults) => defaults().concat(recordTypes(dispatched)),
   });
   const navigation = { navigate: jest.fn(), replace: jest.fn() };
   await render(
@@ -54,7 +66,7 @@ async function show(records: ContentInstance[]) {
       </SafeAreaProvider>
     </Provider>,
   );
-  return { store, navigation };
+  return { store, navigation, dispatched };
 }
 
 const entries = () => screen.queryAllByRole('menuitem');
@@ -135,13 +147,15 @@ describe('StartScreen', () => {
 
   it('refreshes the current language on mount and again when it changes', async () => {
     jest.mocked(fetchData).mockClear();
-    const { store } = await show([]);
+    const { store, dispatched } = await show([]);
     expect(fetchData).toHaveBeenCalledWith({ language: 'en_GB', overrideResetAll: false });
     await act(async () => {
       store.dispatch(changeAppLanguage('zh_CN'));
     });
     expect(fetchData).toHaveBeenLastCalledWith({ language: 'zh_CN', overrideResetAll: false });
     expect(fetchData).toHaveBeenCalledTimes(2);
+    // The language list is reset with each refresh.
+    expect(dispatched.filter((type) => type === UPDATE_AVAILABLE_LANGUAGES)).toHaveLength(2);
     expect(screen.getByText('欢迎')).toBeTruthy();
   });
 });

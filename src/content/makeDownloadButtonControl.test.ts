@@ -15,12 +15,16 @@ import { makeDownloadButtonControl, type DownloadReports } from './makeDownloadB
 import { makeSelectDownloadState } from './makeSelectDownloadState';
 
 // A media host on 127.0.0.1 answering "/m/<name>" with the name; "/missing/..." with 404. Replies
-// of the names in `holdNames` wait until `releaseHeld()`, to catch a download mid-way.
+// of the names in `holdNames` wait until `releaseHeld()`, to catch a download mid-way. Releasing
+// also stops the holding, so a request that arrives late is answered rather than left hanging.
 let server: Server;
 let base: string;
 let holdNames = new Set<string>();
 const held: (() => void)[] = [];
-const releaseHeld = () => held.splice(0).forEach((answer) => answer());
+const releaseHeld = () => {
+  holdNames = new Set();
+  held.splice(0).forEach((answer) => answer());
+};
 
 beforeAll(async () => {
   server = createServer((req, res) => {
@@ -35,7 +39,13 @@ beforeAll(async () => {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
-afterAll(() => new Promise((resolve) => server.close(resolve)));
+// A failed test may leave replies held: answer them and drop every connection, so that closing
+// the server cannot hang the suite.
+afterAll(async () => {
+  releaseHeld();
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+});
 
 let root: string;
 beforeEach(() => {
@@ -227,7 +237,10 @@ describe('the download button press', () => {
     // Prepared: counted as downloaded, no progress record yet.
     expect(heading.state()).toMatchObject({ isDownloaded: true, downloadObj: undefined });
     heading.press();
-    await until(() => heading.state().downloadObj !== undefined);
+    // Running: the progress record exists and the held file has reached the host. The record is
+    // written before the files are requested, so waiting on it alone could release the hold
+    // before the request arrives, and that request would then never be answered.
+    await until(() => heading.state().downloadObj !== undefined && held.length > 0);
     heading.press();
     expect(alertRecorder.alerts).toHaveLength(1);
     releaseHeld();

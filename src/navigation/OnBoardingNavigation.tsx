@@ -4,8 +4,7 @@ import { useMemo } from 'react';
 import { useTheme } from '../components/theme/useTheme';
 import { config } from './config';
 import { getDefaultScreenOptions } from './getDefaultScreenOptions';
-import { screenOptionsOf } from './screenOptionsOf';
-import { stackScreen } from './stackScreen';
+import { placedScreen } from './placedScreen';
 
 const OnBoarding = createNativeStackNavigator();
 
@@ -18,13 +17,8 @@ export function OnBoardingNavigation() {
   );
   return (
     <OnBoarding.Navigator screenOptions={screenOptions}>
-      {config.routes['On boarding stack'].map((route) => (
-        <OnBoarding.Screen
-          key={route.setStack ?? route.name}
-          name={route.setStack ?? route.name}
-          component={route.setStack ? stackScreen(route.setStack) : route.screen}
-          options={screenOptionsOf(route)}
-        />
+      {config.routes['On boarding stack'].map(placedScreen).map((screen) => (
+        <OnBoarding.Screen key={screen.name} {...screen} />
       ))}
     </OnBoarding.Navigator>
   );

@@ -4,22 +4,14 @@ import { useMemo } from 'react';
 import { useTheme } from '../components/theme/useTheme';
 import { config } from './config';
 import { getDefaultScreenOptions } from './getDefaultScreenOptions';
+import { placedScreen } from './placedScreen';
 import type { BuiltRoute } from './routeTypes';
-import { screenOptionsOf } from './screenOptionsOf';
-import { stackScreen } from './stackScreen';
 import { TabBar } from './TabBar';
 
 const Root = createNativeStackNavigator();
 
 function placed(routes: BuiltRoute[]) {
-  return routes.map((route) => (
-    <Root.Screen
-      key={route.setStack ?? route.name}
-      name={route.setStack ?? route.name}
-      component={route.setStack ? stackScreen(route.setStack) : route.screen}
-      options={screenOptionsOf(route)}
-    />
-  ));
+  return routes.map(placedScreen).map((screen) => <Root.Screen key={screen.name} {...screen} />);
 }
 
 /** The main tree: the welcome stack first, then the tab bar, then the root-level screens. */

@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -10,6 +10,12 @@ import { ThemeProvider } from '../components/theme/ThemeProvider';
 import { makeState } from '../model/testFixtures';
 import { rootReducer } from '../store/rootReducer';
 import { TabBar } from './TabBar';
+
+// Icons drawn as their names, so the tests can tell which one a tab shows.
+jest.mock('../components/icon/Icon', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return { Icon: ({ icon }: { icon: string }) => <MockText>{`icon ${icon}`}</MockText> };
+});
 
 async function showTabs() {
   const store = configureStore({ reducer: rootReducer, preloadedState: makeState() });
@@ -67,5 +73,20 @@ describe('TabBar', () => {
       paddingBottom: 34,
       borderTopWidth: 0,
     });
+  });
+
+  it('fills the favourites icon while its tab is focused', async () => {
+    await showTabs();
+    // The tab bar draws both forms of an icon on top of each other and shows one of them.
+    const shownFavouritesIcon = () =>
+      ['favorites-fill', 'favorites-tab'].filter(
+        (name) =>
+          StyleSheet.flatten(screen.getByText(`icon ${name}`).parent?.props.style)?.opacity === 1,
+      );
+    expect(shownFavouritesIcon()).toEqual(['favorites-tab']);
+    await act(async () => fireEvent.press(tabs()[4]));
+    expect(shownFavouritesIcon()).toEqual(['favorites-fill']);
+    await act(async () => fireEvent.press(tabs()[0]));
+    expect(shownFavouritesIcon()).toEqual(['favorites-tab']);
   });
 });

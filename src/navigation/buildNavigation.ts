@@ -1,6 +1,6 @@
 import type { BuiltRoute, ListName, RouteConfig, RouteEntry } from './routeTypes';
 
-export const LIST_NAMES: ListName[] = [
+const LIST_NAMES: ListName[] = [
   'root',
   'Start stack',
   'tabs',

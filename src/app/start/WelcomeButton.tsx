@@ -4,7 +4,7 @@ import { fillPlaceholders } from '../../translations/fillPlaceholders';
 import { lookupAccessibilityText } from '../../translations/lookupAccessibilityText';
 
 /** The entry buttons the content can configure: their label key and where they lead. */
-export const WELCOME_BUTTONS: Record<string, { label: string; screen: string }> = {
+const WELCOME_BUTTONS: Record<string, { label: string; screen: string }> = {
   navigate_tours: { label: 'take_a_tour', screen: 'Home stack' },
   navigate_galleries: { label: 'explore_the_museum', screen: 'Explore stack' },
   navigate_features: { label: 'how_the_app_works', screen: 'Features' },
