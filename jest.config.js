@@ -26,6 +26,9 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // A fresh checkout transforms React Native and its libraries on first use, inside the first
+  // test of each component file; that alone can pass the default 5 s on a busy machine.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'logic',
