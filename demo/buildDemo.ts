@@ -1,6 +1,6 @@
 import type { Museum } from '../server/contentService/Museum';
 import { appTranslationsRecord } from './museum/appTranslationsRecord';
-import type { DemoPart } from './museum/DemoSpec';
+import type { DemoPart } from './museum/DemoEntity';
 import { DEMO_LOCALES } from './museum/localized';
 import { places } from './museum/places';
 import { assetRef } from './museum/refs';

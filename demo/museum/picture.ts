@@ -1,5 +1,5 @@
 import { hexToRgb, type Card } from '../encode/drawCard';
-import type { DemoMedia } from './DemoSpec';
+import type { DemoMedia } from './DemoEntity';
 
 /** An image asset drawn as a card in the given colours, labelled with digits (or nothing). */
 export function picture(

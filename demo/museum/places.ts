@@ -1,4 +1,4 @@
-import type { DemoEntity, DemoMedia, DemoPart } from './DemoSpec';
+import type { DemoEntity, DemoMedia, DemoPart } from './DemoEntity';
 import { DRAWING_HEIGHT, DRAWING_WIDTH, floorPlanDrawing } from './floorPlanDrawing';
 import { L } from './localized';
 import { picture } from './picture';

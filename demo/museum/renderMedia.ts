@@ -5,7 +5,7 @@ import { encodeGlb } from '../encode/encodeGlb';
 import { encodeWav } from '../encode/encodeWav';
 import { pyramid } from '../encode/pyramid';
 import { tones } from '../encode/tones';
-import type { DemoMedia } from './DemoSpec';
+import type { DemoMedia } from './DemoEntity';
 
 export const IMAGE_SORTS = ['fullWidth', 'thumbnail', 'highRes'] as const;
 export type ImageSort = (typeof IMAGE_SORTS)[number];

@@ -1,4 +1,4 @@
-import type { DemoEntity, DemoMedia, DemoPart } from './DemoSpec';
+import type { DemoEntity, DemoMedia, DemoPart } from './DemoEntity';
 import { L, type Localized } from './localized';
 import { picture } from './picture';
 import { assetRef, ref } from './refs';

@@ -1,4 +1,4 @@
-import type { DemoEntity, DemoMedia, DemoPart } from './DemoSpec';
+import type { DemoEntity, DemoMedia, DemoPart } from './DemoEntity';
 import { L } from './localized';
 import { AREA_COLORS } from './places';
 import { picture } from './picture';

@@ -1,5 +1,5 @@
 import { accessibilityTexts } from './accessibilityTexts';
-import type { DemoEntity, DemoPart } from './DemoSpec';
+import type { DemoEntity, DemoPart } from './DemoEntity';
 import { L } from './localized';
 import { ref } from './refs';
 

@@ -1,5 +1,5 @@
 import type { Asset, AssetVariant } from '../../src/model/Asset';
-import type { DemoMedia } from './DemoSpec';
+import type { DemoMedia } from './DemoEntity';
 import { assetRef } from './refs';
 import { IMAGE_SORTS, type RenderedMedia } from './renderMedia';
 import { CREATED_AT } from './toRecord';

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { ContentInstance } from '../../src/model/ContentInstance';
-import type { DemoEntity } from './DemoSpec';
+import type { DemoEntity } from './DemoEntity';
 import { demoUuid } from './demoUuid';
 import { DEMO_LOCALES, resolveLocalized, type DemoLocale } from './localized';
 

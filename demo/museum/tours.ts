@@ -1,4 +1,4 @@
-import type { DemoEntity, DemoPart } from './DemoSpec';
+import type { DemoEntity, DemoPart } from './DemoEntity';
 import { L } from './localized';
 import { picture } from './picture';
 import { assetRef, ref } from './refs';
