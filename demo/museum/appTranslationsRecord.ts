@@ -1,26 +1,15 @@
 import type { ContentInstance } from '../../src/model/ContentInstance';
+import { toApiLocale } from '../../src/store/contentInstances/locales';
 import { builtInAppTranslations } from '../../src/translations/builtInAppTranslations';
+import { translationLocales } from '../../src/translations/translationLocales';
 import { appTexts } from './appTexts';
 import { CREATED_AT } from './toRecord';
 
 /** The uuid under which the app fetches its interface texts. */
-export const APP_TRANSLATIONS_UUID = '0d0af12c-fc19-48ad-bfdc-565cc20e580c';
+export const APP_TRANSLATIONS_UUID = builtInAppTranslations.uuid;
 
 /** The locale columns of the app-texts record, as the service writes them. */
-export const APP_TEXT_LOCALES = [
-  'de-DE',
-  'en-GB',
-  'es-PR',
-  'fr-FR',
-  'it-IT',
-  'ja-JP',
-  'ko-KR',
-  'ru-RU',
-  'zh-CN',
-  'en-GB-sl',
-];
-
-const toServiceLocale = (appLocale: string) => appLocale.replace(/_/g, '-');
+export const APP_TEXT_LOCALES = translationLocales.map(toApiLocale);
 
 /**
  * The app-texts record the service delivers: the texts the app ships with, in the service's
@@ -31,7 +20,7 @@ export function appTranslationsRecord(id: number): ContentInstance {
   const content: Record<string, Record<string, string | null>> = {};
   for (const [key, texts] of Object.entries(builtInAppTranslations.content)) {
     content[key] = Object.fromEntries(
-      Object.entries(texts).map(([locale, text]) => [toServiceLocale(locale), text ?? null]),
+      Object.entries(texts).map(([locale, text]) => [toApiLocale(locale), text ?? null]),
     );
   }
   for (const [key, [en, zh]] of Object.entries(appTexts)) {

@@ -7,16 +7,13 @@ import { ANIMATION_DURATION } from '../components/sheet/ANIMATION_DURATION';
 import { availableThemes } from '../components/theme/availableThemes';
 import type { Theme } from '../components/theme/Theme';
 import { ThemeProvider } from '../components/theme/ThemeProvider';
-import { makeState } from '../model/testFixtures';
+import { makeState, phoneMetrics } from '../model/testFixtures';
 import { rootReducer } from '../store/rootReducer';
 import { ChinaModalsProvider } from './ChinaModalsProvider';
 import { useChinaModals } from './useChinaModals';
 
 const [light, dark] = availableThemes;
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
+const metrics = phoneMetrics({ top: 47, bottom: 34 });
 
 let modals: ReturnType<typeof useChinaModals>;
 

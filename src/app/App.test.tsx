@@ -7,12 +7,13 @@ import { Provider } from 'react-redux';
 import { ChinaModalsProvider } from '../account/ChinaModalsProvider';
 import type { Theme } from '../components/theme/Theme';
 import { ThemeProvider } from '../components/theme/ThemeProvider';
-import { makeState } from '../model/testFixtures';
+import { makeState, phoneMetrics } from '../model/testFixtures';
 import type { ChinaSpecificSettings } from '../store/RootState';
 import { rootReducer } from '../store/rootReducer';
 import { App } from './App';
 import { SPLASH_BLOCKS_TOUCHES_MS } from './FakeSplashScreen';
 import { nativeSplash } from './nativeSplash/nativeSplash';
+import { initialChinaSpecificSettings } from '../store/activity/activitySlice';
 
 jest.mock('./nativeSplash/nativeSplash', () => ({
   nativeSplash: { preventAutoHide: jest.fn(() => Promise.resolve()), hide: jest.fn() },
@@ -25,13 +26,7 @@ jest.mock('./AppRouting', () => {
 jest.mock('../account/AccountServiceClient', () => ({ validAccountUuid: jest.fn() }));
 
 const account = (fields: Partial<ChinaSpecificSettings>): ChinaSpecificSettings => ({
-  initChangeLanguage: false,
-  acceptedTerms: false,
-  authCode: null,
-  loginMethod: null,
-  mobile: null,
-  userId: null,
-  hasPassword: null,
+  ...initialChinaSpecificSettings,
   uuid: 'device-1',
   ...fields,
 });
@@ -58,12 +53,7 @@ async function start(fields: Partial<ChinaSpecificSettings>) {
   });
   await render(
     <Provider store={store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
+      <SafeAreaProvider initialMetrics={phoneMetrics()}>
         <Tree />
       </SafeAreaProvider>
     </Provider>,

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { availableThemes } from '../components/theme/availableThemes';
 import { ThemeProvider } from '../components/theme/ThemeProvider';
 import { fetchData } from '../content/fetchData';
-import { makeContentInstance, makeState } from '../model/testFixtures';
+import { makeContentInstance, makeState, phoneMetrics } from '../model/testFixtures';
 import type { ContentInstance } from '../model/ContentInstance';
 import { rootReducer } from '../store/rootReducer';
 import { changeAppLanguage, UPDATE_AVAILABLE_LANGUAGES } from '../store/settings/settingsActions';
@@ -52,12 +52,7 @@ async function show(records: ContentInstance[]) {
   const navigation = { navigate: jest.fn(), replace: jest.fn() };
   await render(
     <Provider store={store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
+      <SafeAreaProvider initialMetrics={phoneMetrics()}>
         <ThemeProvider theme={availableThemes[0]}>
           <StartScreen
             navigation={navigation as unknown as ComponentProps<typeof StartScreen>['navigation']}

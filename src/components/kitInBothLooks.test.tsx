@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { makeAsset, makeState } from '../model/testFixtures';
+import { makeAsset, makeState, phoneMetrics } from '../model/testFixtures';
 import { Button } from './button/Button';
 import { ButtonSpacer } from './button/ButtonSpacer';
 import { CloseButton } from './header/CloseButton';
@@ -35,10 +35,7 @@ import { HHero } from './typography/HHero';
 import { ListSubTitle } from './typography/ListSubTitle';
 import { SmallText } from './typography/SmallText';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
+const metrics = phoneMetrics({ top: 47, bottom: 34 });
 const store = configureStore({
   reducer: () => makeState({ assetInstances: [makeAsset({ uuid: 'a1' })] }),
 });

@@ -11,6 +11,7 @@ import {
   makeState,
   makeStop,
   makeTour,
+  phoneMetrics,
 } from '../model/testFixtures';
 import { makeStore } from '../store/makeStore';
 import type { LocalAsset } from '../store/RootState';
@@ -23,10 +24,7 @@ jest.mock('../components/useAccessibilityInfo', () => ({
 }));
 jest.mock('./network/network', () => ({ network: { subscribe: () => () => undefined } }));
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const metrics = phoneMetrics();
 
 // A tour of 12.9 MB (its picture shared with the stop, and on the phone), an area, a stop
 // without a thumbnail, and a floor plan.

@@ -4,10 +4,16 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Asset } from '../model/Asset';
-import { discardingStorage, makeAsset, makeState } from '../model/testFixtures';
+import {
+  discardingStorage,
+  makeAsset,
+  makeState,
+  mediaFilesOn,
+  expectRecordsMatchDisk,
+} from '../model/testFixtures';
 import { setDocumentsRoot } from '../store/documents/documents.node';
 import { makeStore } from '../store/makeStore';
-import type { LocalAsset, RootState } from '../store/RootState';
+import type { LocalAsset } from '../store/RootState';
 import { contentRuns } from './contentRuns';
 import { downloadAssets } from './downloadAssets';
 import type { DownloadRequest } from './DownloadRequest';
@@ -48,6 +54,7 @@ afterAll(async () => {
 });
 
 let root: string;
+const filesOnDisk = () => mediaFilesOn(root);
 beforeEach(() => {
   root = mkdtempSync(join(tmpdir(), 'downloads-'));
   setDocumentsRoot(root);
@@ -97,21 +104,6 @@ function makeTestStore(
   return makeStore({ storage: discardingStorage, preloadedState: state }).store;
 }
 
-/** The media files on disk, as relative paths. */
-const filesOnDisk = () =>
-  ['file', 'image'].flatMap((dir) => {
-    try {
-      return readdirSync(join(root, dir)).map((name) => `${dir}/${name}`);
-    } catch {
-      return [];
-    }
-  });
-
-const expectRecordsMatchDisk = (state: RootState) =>
-  expect(state.contentInstances.localAssets.map((item) => item.localPath).sort()).toEqual(
-    filesOnDisk().sort(),
-  );
-
 const waitFor = async (condition: () => boolean) => {
   while (!condition()) await new Promise((resolve) => setTimeout(resolve, 5));
 };
@@ -152,7 +144,7 @@ describe('downloadAssets', () => {
     expect(
       state.contentInstances.localAssets.every((item) => item.downloadedFor[0] === 'tour'),
     ).toBe(true);
-    expectRecordsMatchDisk(state);
+    expectRecordsMatchDisk(state, root);
   });
 
   it('with nothing to fetch still counts the owner and shares the files it lists', async () => {
@@ -202,7 +194,7 @@ describe('downloadAssets', () => {
       'ok1',
       'ok2',
     ]);
-    expectRecordsMatchDisk(state);
+    expectRecordsMatchDisk(state, root);
   });
 
   it('after an abort records the group in flight and starts no further group', async () => {
@@ -222,7 +214,7 @@ describe('downloadAssets', () => {
     await waitFor(() => store.getState().contentInstances.localAssets.length === 6);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(requested).not.toContain('c1.mp3');
-    expectRecordsMatchDisk(store.getState());
+    expectRecordsMatchDisk(store.getState(), root);
   });
 
   it.each([
@@ -254,7 +246,7 @@ describe('downloadAssets', () => {
         'file/fine.mp3',
         ...images,
       ]);
-      expectRecordsMatchDisk(state);
+      expectRecordsMatchDisk(state, root);
     },
   );
 });
@@ -283,7 +275,7 @@ describe('removeAssets', () => {
       ['a', ['area']],
       ['s', ['area']],
     ]);
-    expectRecordsMatchDisk(state);
+    expectRecordsMatchDisk(state, root);
 
     await store.dispatch(removeAssets({ uuid: 'area', file: ['a', 's'] }));
     state = store.getState();
@@ -299,7 +291,7 @@ describe('removeAssets', () => {
     const state = store.getState();
     expect(state.contentInstances.localAssets.map((item) => item.uuid)).not.toContain('t');
     expect(filesOnDisk()).not.toContain('file/t.mp3');
-    expectRecordsMatchDisk(state);
+    expectRecordsMatchDisk(state, root);
   });
 
   it.each(['', 'appData/root', 'file/../appData/root', '/appData/root', 'image'])(

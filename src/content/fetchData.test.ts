@@ -12,10 +12,10 @@ import type { FaultMatcher } from '../../server/contentService/createFaults';
 import { documents } from '../store/documents/documents';
 import { setDocumentsRoot } from '../store/documents/documents.node';
 import { makeStore } from '../store/makeStore';
-import { discardingStorage } from '../model/testFixtures';
+import { discardingStorage, mediaFilesOn, expectRecordsMatchDisk } from '../model/testFixtures';
 import { changeAppLanguage } from '../store/settings/settingsActions';
 import { initialSettingsState } from '../store/settings/settingsSlice';
-import type { LocalAsset, RootState } from '../store/RootState';
+import type { LocalAsset } from '../store/RootState';
 import { contentRuns } from './contentRuns';
 import { setContentServiceUrl } from './contentServiceUrl';
 import { getAllAssetsFor } from '../store/selectors/getAllAssetsFor';
@@ -31,6 +31,7 @@ const APP_TEXTS_UUID = '0d0af12c-fc19-48ad-bfdc-565cc20e580c';
 
 let service: ContentService;
 let root: string;
+const filesOnDisk = () => mediaFilesOn(root);
 let requested: string[];
 const realFetch = global.fetch;
 
@@ -71,20 +72,6 @@ function newStore(language = 'en_GB') {
   return store;
 }
 type Store = ReturnType<typeof newStore>;
-
-const filesOnDisk = () =>
-  ['file', 'image'].flatMap((dir) => {
-    try {
-      return readdirSync(join(root, dir)).map((name) => `${dir}/${name}`);
-    } catch {
-      return [];
-    }
-  });
-
-const expectRecordsMatchDisk = (state: RootState) =>
-  expect(state.contentInstances.localAssets.map((item) => item.localPath).sort()).toEqual(
-    filesOnDisk().sort(),
-  );
 
 /** Waits until no download or removal of the store is running any more. */
 async function settled(store: Store) {
@@ -179,7 +166,7 @@ describe('fetchData', () => {
       expect.arrayContaining([tour, ...floorPlans]),
     );
     expect(state.contentInstances.downloads).toEqual([]);
-    expectRecordsMatchDisk(state);
+    expectRecordsMatchDisk(state, root);
   });
 
   it('wipes every download at a reset to another language', async () => {
@@ -230,7 +217,7 @@ describe('fetchData', () => {
     expect(paths).not.toContain(dropped.localPath);
     expect(paths).toContain('file/added-audio.' + newAsset.content.mime_type.extension);
     expect(paths).toEqual(expect.arrayContaining(kept.map((item: LocalAsset) => item.localPath)));
-    expectRecordsMatchDisk(state);
+    expectRecordsMatchDisk(state, root);
   });
 
   it('keeps files, records and delivery version when a reset fails after its first reply', async () => {
@@ -339,7 +326,7 @@ describe.each(REQUESTS)('a refresh whose %s fails', (_, request) => {
       expect(after.contentInstances).toEqual({ ...before, fetchDataPercent: undefined });
       expect(filesOnDisk()).toEqual(files);
     }
-    expectRecordsMatchDisk(after);
+    expectRecordsMatchDisk(after, root);
   });
 });
 
@@ -354,7 +341,7 @@ describe('owners sharing files', () => {
         (item) => item.downloadedFor.includes(tour) && item.downloadedFor.includes(area),
       );
     expect(shared.length).toBeGreaterThan(0);
-    expectRecordsMatchDisk(store.getState());
+    expectRecordsMatchDisk(store.getState(), root);
 
     const { contentInstances, assetInstances } = store.getState().contentInstances;
     await store.dispatch(
@@ -367,7 +354,7 @@ describe('owners sharing files', () => {
     expect(state.localAssets.map((item) => item.localPath)).toEqual(
       expect.arrayContaining(shared.map((item) => item.localPath)),
     );
-    expectRecordsMatchDisk(store.getState());
+    expectRecordsMatchDisk(store.getState(), root);
   });
 });
 
@@ -434,7 +421,7 @@ describe('overlapping operations', () => {
     }
     const state = store.getState();
     expect(state.contentInstances.localAssets.map((item) => item.uuid)).not.toContain(stale.uuid);
-    expectRecordsMatchDisk(state);
+    expectRecordsMatchDisk(state, root);
   });
 
   it('a reset during a download stops it and leaves no record of a wiped file', async () => {
@@ -474,7 +461,7 @@ describe('overlapping operations', () => {
     expect(
       state.contentInstances.localAssets.every((item) => !item.downloadedFor.includes(tour)),
     ).toBe(true);
-    expectRecordsMatchDisk(state);
+    expectRecordsMatchDisk(state, root);
   });
 });
 
@@ -498,6 +485,6 @@ describe('download faults', () => {
     const state = store.getState();
     expect(state.contentInstances.downloadUuids.includes(tour)).toBe(outcome === 'fulfilled');
     expect(state.contentInstances.downloads).toEqual([]);
-    expectRecordsMatchDisk(state);
+    expectRecordsMatchDisk(state, root);
   });
 });

@@ -1,11 +1,17 @@
-import { mkdtempSync, readdirSync } from 'node:fs';
+import { mkdtempSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { alertRecorder } from '../components/alert/alertRecorder';
 import type { Asset } from '../model/Asset';
-import { discardingStorage, makeAsset, makeState, makeStop } from '../model/testFixtures';
+import {
+  discardingStorage,
+  makeAsset,
+  makeState,
+  makeStop,
+  mediaFilesOn,
+} from '../model/testFixtures';
 import { setDocumentsRoot } from '../store/documents/documents.node';
 import { makeStore } from '../store/makeStore';
 import { builtInAppTranslations } from '../translations/builtInAppTranslations';
@@ -48,6 +54,7 @@ afterAll(async () => {
 });
 
 let root: string;
+const filesOnDisk = () => mediaFilesOn(root);
 beforeEach(() => {
   root = mkdtempSync(join(tmpdir(), 'download-button-'));
   setDocumentsRoot(root);
@@ -112,16 +119,6 @@ const settled = async (store: Store, uuid: string) => {
 const until = async (condition: () => boolean) => {
   while (!condition()) await new Promise((resolve) => setTimeout(resolve, 5));
 };
-const filesOnDisk = () =>
-  ['file', 'image']
-    .flatMap((dir) => {
-      try {
-        return readdirSync(join(root, dir)).map((name) => `${dir}/${name}`);
-      } catch {
-        return [];
-      }
-    })
-    .sort();
 const lastAlert = () => alertRecorder.alerts[alertRecorder.alerts.length - 1];
 
 describe('the download button press', () => {

@@ -1,5 +1,7 @@
 // The one module of test fixtures: record factories and whole store states built on the
 // slices' own defaults. Tests beside the code import from here instead of writing records out.
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Asset, AssetContent } from './Asset';
 import type { ContentInstance } from './ContentInstance';
 import type { RootState, LocalAsset, AssetSort } from '../store/RootState';
@@ -144,3 +146,31 @@ export const discardingStorage: StorageAdapter = {
   setItem: async () => undefined,
   removeItem: async () => undefined,
 };
+
+/** The media files under a documents root, as sorted relative paths ("file/x.mp3", "image/y"). */
+export function mediaFilesOn(root: string): string[] {
+  return ['file', 'image']
+    .flatMap((dir) => {
+      try {
+        return readdirSync(join(root, dir)).map((name) => `${dir}/${name}`);
+      } catch {
+        return [];
+      }
+    })
+    .sort();
+}
+
+/** The records of local files must name exactly the media files on disk. */
+export function expectRecordsMatchDisk(state: RootState, root: string) {
+  expect(state.contentInstances.localAssets.map((item) => item.localPath).sort()).toEqual(
+    mediaFilesOn(root),
+  );
+}
+
+/** Safe-area metrics of a 390 × 844 phone screen with the given insets (none by default). */
+export function phoneMetrics(insets: { top?: number; bottom?: number } = {}) {
+  return {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: insets.top ?? 0, left: 0, right: 0, bottom: insets.bottom ?? 0 },
+  };
+}

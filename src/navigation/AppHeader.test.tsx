@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppHeader } from './AppHeader';
+import { phoneMetrics } from '../model/testFixtures';
 
 type Options = NativeStackHeaderProps['options'];
 
@@ -22,12 +23,7 @@ async function header(options: Options, canGoBack: boolean) {
     back: canGoBack ? { title: 'Menu', href: undefined } : undefined,
   } as unknown as NativeStackHeaderProps;
   await render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 47, left: 0, right: 0, bottom: 34 },
-      }}
-    >
+    <SafeAreaProvider initialMetrics={phoneMetrics({ top: 47, bottom: 34 })}>
       <ThemeProvider value={DefaultTheme}>
         <NavigationContext.Provider value={props.navigation}>
           <SafeAreaProviderCompat>

@@ -11,7 +11,7 @@ import { Provider } from 'react-redux';
 
 import { availableThemes } from '../components/theme/availableThemes';
 import { ThemeProvider } from '../components/theme/ThemeProvider';
-import { makeState } from '../model/testFixtures';
+import { makeState, phoneMetrics } from '../model/testFixtures';
 import { rootReducer } from '../store/rootReducer';
 import { OnBoardingNavigation } from './OnBoardingNavigation';
 import { RootNavigation } from './RootNavigation';
@@ -27,12 +27,7 @@ async function mount(Navigator: ComponentType) {
   const ref = createNavigationContainerRef<ParamListBase>();
   await render(
     <Provider store={store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
+      <SafeAreaProvider initialMetrics={phoneMetrics()}>
         <ThemeProvider theme={availableThemes[0]}>
           <NavigationContainer ref={ref}>
             <Navigator />

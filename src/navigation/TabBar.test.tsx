@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { availableThemes } from '../components/theme/availableThemes';
 import { ThemeProvider } from '../components/theme/ThemeProvider';
-import { makeState } from '../model/testFixtures';
+import { makeState, phoneMetrics } from '../model/testFixtures';
 import { rootReducer } from '../store/rootReducer';
 import { TabBar } from './TabBar';
 
@@ -21,12 +21,7 @@ async function showTabs() {
   const store = configureStore({ reducer: rootReducer, preloadedState: makeState() });
   await render(
     <Provider store={store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 47, left: 0, right: 0, bottom: 34 },
-        }}
-      >
+      <SafeAreaProvider initialMetrics={phoneMetrics({ top: 47, bottom: 34 })}>
         <ThemeProvider theme={availableThemes[0]}>
           <NavigationContainer>
             <TabBar />

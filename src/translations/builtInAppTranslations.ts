@@ -1,5 +1,7 @@
 import type { BaseSchema } from '../model/BaseSchema';
+import { toApiLocale } from '../store/contentInstances/locales';
 import type { TranslationTable } from './TranslationTable';
+import { translationLocales } from './translationLocales';
 import { accountTexts } from './builtInTexts/accountTexts';
 import { alertTexts } from './builtInTexts/alertTexts';
 import { downloadSheetTexts } from './builtInTexts/downloadSheetTexts';
@@ -25,18 +27,7 @@ export const builtInAppTranslations: BuiltInAppTranslations = {
   organizationSlug: 'varnholm',
   metadata: {
     title: 'App translations',
-    locales: [
-      'de-DE',
-      'en-GB',
-      'es-PR',
-      'fr-FR',
-      'it-IT',
-      'ja-JP',
-      'ko-KR',
-      'ru-RU',
-      'zh-CN',
-      'en-GB-sl',
-    ],
+    locales: translationLocales.map(toApiLocale),
     contentSource: { type: 'built_in' },
   },
   content: {

@@ -8,11 +8,9 @@ import { OverlayPopup } from './OverlayPopup';
 import { OverlayProvider } from './OverlayProvider';
 import { useOverlay } from './useOverlay';
 import type { OverlayOperations } from './OverlayContext';
+import { phoneMetrics } from '../../model/testFixtures';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 40, left: 0, right: 0, bottom: 0 },
-};
+const metrics = phoneMetrics({ top: 40 });
 
 let overlay: OverlayOperations;
 function Capture() {

@@ -3,7 +3,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { Animated, Easing, Keyboard, Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { makeState } from '../../model/testFixtures';
+import { makeState, phoneMetrics } from '../../model/testFixtures';
 import { availableThemes } from '../theme/availableThemes';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { ANIMATION_DURATION } from './ANIMATION_DURATION';
@@ -14,10 +14,7 @@ import { OverlayModalHeader } from './OverlayModalHeader';
 import { useModals } from './useModals';
 import { useOverlayModalOpen } from './useOverlayModalOpen';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
+const metrics = phoneMetrics({ top: 47, bottom: 34 });
 
 async function draw(element: React.ReactElement) {
   const store = configureStore({ reducer: () => makeState() });
