@@ -174,7 +174,7 @@ describe('RoomNumber', () => {
     expect(order).toEqual(['audio, on Stop stack', 'then Explore']);
 
     // No second tab bar or explore screen piles up: the ones in the stacks are reused.
-    const state = navigation.getRootState();
+    const state = navigation.getRootState()!;
     expect(state.routes.map((route) => route.name)).toEqual(['TabBar']);
     expect(navigation.getCurrentRoute()?.params).toEqual({
       uuid: area.uuid,
