@@ -15,6 +15,8 @@ export interface StopsRouteParams {
   startIndex?: number;
   /** Titles without the number prefix on every page. */
   noStopIndexNumber?: boolean;
+  /** Analytics only: where the pager was opened from. */
+  analyticsParams?: Record<string, unknown>;
 }
 
 /** "Segment": a segment screen chosen by the record's content type. */
@@ -24,6 +26,10 @@ export interface SegmentRouteParams {
   uuid: string;
   /** The stop (or room, or a tour's first stop) the segment belongs to. */
   stopUuid?: string;
+  /** An audio segment starts playing when its screen opens. */
+  autoPlay?: boolean;
+  /** Shows the transcript of the audio segment `uuid`. */
+  isTranscript?: boolean;
 }
 
 /** "Video": the video player of a "video_segment". */

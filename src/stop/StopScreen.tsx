@@ -1,6 +1,7 @@
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import type { StopPageProps } from './StopPageProps';
 
 /** Not built yet: a placeholder that shows its route and parameters. */
-export function StopScreen() {
+export function StopScreen(_props: StopPageProps) {
   return <PlaceholderScreen />;
 }
