@@ -1,5 +1,5 @@
 import { startAccountService, type AccountService } from './startAccountService';
-import { ACCOUNT_TEST_CIPHER_KEY } from '../../src/model/testFixtures';
+import { ACCOUNT_TEST_CIPHER_KEY } from '../../src/testSupport/testFixtures';
 
 let service: AccountService;
 

@@ -1,4 +1,4 @@
-import { buildSettings } from '../app/buildSettings';
+import { buildSettings } from '../store/buildSettings';
 import { makeAccountServiceClient } from './makeAccountServiceClient';
 
 /** The app's account-service client, talking to the service and with the key of this build. */

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
-import { buildSettings } from '../app/buildSettings';
+import { buildSettings } from '../store/buildSettings';
 import { availableThemes } from '../components/theme/availableThemes';
 import { ThemeProvider } from '../components/theme/ThemeProvider';
 import { LargerText } from '../components/typography/LargerText';

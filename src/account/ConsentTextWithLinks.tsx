@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { Linking } from 'react-native';
-import { buildSettings } from '../app/buildSettings';
+import { buildSettings } from '../store/buildSettings';
 import { BodyText } from '../components/typography/BodyText';
 
 const PRIVACY_POLICY = '隐私政策';

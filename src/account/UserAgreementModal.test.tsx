@@ -7,7 +7,7 @@ import { ANIMATION_DURATION } from '../components/sheet/ANIMATION_DURATION';
 import { availableThemes } from '../components/theme/availableThemes';
 import type { Theme } from '../components/theme/Theme';
 import { ThemeProvider } from '../components/theme/ThemeProvider';
-import { makeState, phoneMetrics } from '../model/testFixtures';
+import { makeState, phoneMetrics } from '../testSupport/testFixtures';
 import { rootReducer } from '../store/rootReducer';
 import { ChinaModalsProvider } from './ChinaModalsProvider';
 import { useChinaModals } from './useChinaModals';

@@ -1,5 +1,5 @@
 import { encrypt } from './encrypt';
-import { ACCOUNT_TEST_CIPHER_KEY } from '../model/testFixtures';
+import { ACCOUNT_TEST_CIPHER_KEY } from '../testSupport/testFixtures';
 
 // Reference ciphertexts from `openssl enc -des-cbc` with key and IV 7648376b32517039 ("vH7k2Qp9").
 const KEY = ACCOUNT_TEST_CIPHER_KEY;

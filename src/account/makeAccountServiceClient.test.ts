@@ -3,13 +3,13 @@ import {
   startAccountService,
   type AccountService,
 } from '../../server/accountService/startAccountService';
-import { alertRecorder } from '../components/alert/alertRecorder';
+import { alertRecorder } from '../store/alert/alertRecorder';
 import {
   ACCOUNT_FAILURE_TITLE,
   OTHER_DEVICE_MESSAGE,
   makeAccountServiceClient,
 } from './makeAccountServiceClient';
-import { ACCOUNT_TEST_CIPHER_KEY } from '../model/testFixtures';
+import { ACCOUNT_TEST_CIPHER_KEY } from '../testSupport/testFixtures';
 
 const CIPHER_KEY = ACCOUNT_TEST_CIPHER_KEY;
 const DEVICE = '0b6f8e3c-52a4-4d7e-9a31-6c2f0e8d1b47';

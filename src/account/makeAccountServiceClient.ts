@@ -1,4 +1,4 @@
-import { showAlert } from '../components/alert/showAlert';
+import { showAlert } from '../store/alert/showAlert';
 import type { AccountServiceConnection } from './AccountServiceConnection';
 import type { AccountServiceReply } from './AccountServiceReply';
 import { encrypt } from './encrypt';

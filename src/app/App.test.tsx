@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { ChinaModalsProvider } from '../account/ChinaModalsProvider';
 import type { Theme } from '../components/theme/Theme';
 import { ThemeProvider } from '../components/theme/ThemeProvider';
-import { makeState, phoneMetrics } from '../model/testFixtures';
+import { makeState, phoneMetrics } from '../testSupport/testFixtures';
 import type { ChinaSpecificSettings } from '../store/RootState';
 import { rootReducer } from '../store/rootReducer';
 import { App } from './App';

@@ -11,7 +11,7 @@ import { AlertHost } from '../components/alert/AlertHost';
 import type { Theme } from '../components/theme/Theme';
 import type { InstalledTheme } from '../components/theme/ThemeContext';
 import { ThemeProvider } from '../components/theme/ThemeProvider';
-import { appStore } from '../store/appStore';
+import { appStore } from './appStore';
 import { App } from './App';
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

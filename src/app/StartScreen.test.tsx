@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { availableThemes } from '../components/theme/availableThemes';
 import { ThemeProvider } from '../components/theme/ThemeProvider';
 import { fetchData } from '../content/fetchData';
-import { makeContentInstance, makeState, phoneMetrics } from '../model/testFixtures';
+import { makeContentInstance, makeState, phoneMetrics } from '../testSupport/testFixtures';
 import type { ContentInstance } from '../model/ContentInstance';
 import { rootReducer } from '../store/rootReducer';
 import { changeAppLanguage, UPDATE_AVAILABLE_LANGUAGES } from '../store/settings/settingsActions';

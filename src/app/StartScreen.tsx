@@ -17,7 +17,7 @@ import { fillPlaceholders } from '../translations/fillPlaceholders';
 import { lookupAccessibilityText } from '../translations/lookupAccessibilityText';
 import { selectAllTranslations } from '../translations/selectAllTranslations';
 import { selectCurrentLanguage } from '../translations/selectCurrentLanguage';
-import { setDateLocale } from './setDateLocale';
+import { setDateLocale } from '../translations/setDateLocale';
 import { useWelcomeContent } from './start/useWelcomeContent';
 import { WelcomeButton } from './start/WelcomeButton';
 import { WelcomeMessageFooter } from './start/WelcomeMessageFooter';

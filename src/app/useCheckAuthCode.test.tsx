@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { validAccountUuid } from '../account/AccountServiceClient';
-import { makeState } from '../model/testFixtures';
+import { makeState } from '../testSupport/testFixtures';
 import { rootReducer } from '../store/rootReducer';
 import type { ChinaSpecificSettings } from '../store/RootState';
 import { useAppSelector } from '../store/useAppSelector';

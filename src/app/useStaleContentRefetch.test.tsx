@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { fetchData } from '../content/fetchData';
-import { makeStop, makeState } from '../model/testFixtures';
+import { makeStop, makeState } from '../testSupport/testFixtures';
 import type { ContentInstance } from '../model/ContentInstance';
 import { rootReducer } from '../store/rootReducer';
 import { changeAppLanguage } from '../store/settings/settingsActions';

@@ -5,7 +5,7 @@ import { Appearance } from 'react-native';
 import * as ReactNative from 'react-native';
 import { Provider } from 'react-redux';
 
-import { makeState } from '../model/testFixtures';
+import { makeState } from '../testSupport/testFixtures';
 import type { ThemeMode } from '../store/RootState';
 import { rootReducer } from '../store/rootReducer';
 import { useSystemThemeSync } from './useSystemThemeSync';

@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
-import { buildSettings } from '../app/buildSettings';
+import { buildSettings } from '../store/buildSettings';
 import type { ContentInstance } from '../model/ContentInstance';
 import {
   discardingStorage,
   makeAsset,
   makeContentInstance,
   makeState,
-} from '../model/testFixtures';
+} from '../testSupport/testFixtures';
 import { makeStore } from '../store/makeStore';
 import { getAppTrackingSource } from './getAppTrackingSource';
 import { inAppBrowser } from './inAppBrowser/inAppBrowser';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { useAnalytics } from '../app/useAnalytics';
-import { buildSettings } from '../app/buildSettings';
+import { useAnalytics } from '../store/useAnalytics';
+import { buildSettings } from '../store/buildSettings';
 import type { ContentInstance } from '../model/ContentInstance';
 import { contentOf } from '../model/contentOf';
 import { isContentType } from '../model/isContentType';

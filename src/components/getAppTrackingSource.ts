@@ -1,4 +1,4 @@
-import { appBuildConfig, type AppBuildConfig } from './webshop/appBuildConfig';
+import { appBuildConfig, type AppBuildConfig } from './appBuildConfig/appBuildConfig';
 
 const FALLBACK_SOURCE = 'vestra_app';
 

@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { makeAsset, makeState, phoneMetrics } from '../model/testFixtures';
+import { makeAsset, makeState, phoneMetrics } from '../testSupport/testFixtures';
 import { Button } from './button/Button';
 import { ButtonSpacer } from './button/ButtonSpacer';
 import { CloseButton } from './header/CloseButton';

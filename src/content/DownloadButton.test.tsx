@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { alertRecorder } from '../components/alert/alertRecorder';
+import { alertRecorder } from '../store/alert/alertRecorder';
 import { availableThemes } from '../components/theme/availableThemes';
 import { ThemeProvider } from '../components/theme/ThemeProvider';
 import type { Asset } from '../model/Asset';
@@ -11,16 +11,14 @@ import {
   makeLocalAsset,
   makeState,
   makeStop,
-} from '../model/testFixtures';
+} from '../testSupport/testFixtures';
 import { addDownload } from '../store/contentInstances/contentInstancesActions';
 import { makeStore } from '../store/makeStore';
 import type { DownloadProgress, LocalAsset } from '../store/RootState';
 import { isOwnerBusy } from './isOwnerBusy';
 import { DownloadButton, type DownloadButtonProps } from './DownloadButton';
 
-jest.mock('../components/alert/showAlert', () =>
-  jest.requireActual('../components/alert/showAlert.node'),
-);
+jest.mock('../store/alert/showAlert', () => jest.requireActual('../store/alert/showAlert.node'));
 jest.mock('../store/documents/documents', () =>
   jest.requireActual('../store/documents/documents.node'),
 );

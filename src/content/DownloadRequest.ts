@@ -1,4 +1,4 @@
-import type { AssetSort } from '../store/RootState';
+import type { AssetSort } from '../model/AssetSort';
 
 /** One rendition of an asset: its uuid and sort. */
 export interface AssetSortPair {

@@ -12,7 +12,7 @@ import {
   makeStop,
   makeTour,
   phoneMetrics,
-} from '../model/testFixtures';
+} from '../testSupport/testFixtures';
 import { makeStore } from '../store/makeStore';
 import type { LocalAsset } from '../store/RootState';
 import { DownloadsScreen } from './DownloadsScreen';

@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { discardingStorage, makeState } from '../model/testFixtures';
+import { discardingStorage, makeState } from '../testSupport/testFixtures';
 import { fetchContentInstancesPercent } from '../store/contentInstances/contentInstancesActions';
 import { makeStore } from '../store/makeStore';
 import { fetchContentInstances } from './fetchContentInstances';

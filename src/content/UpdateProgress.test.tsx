@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { discardingStorage, makeState } from '../model/testFixtures';
+import { discardingStorage, makeState } from '../testSupport/testFixtures';
 import { addDownload } from '../store/contentInstances/contentInstancesActions';
 import { makeStore } from '../store/makeStore';
 import type { DownloadProgress } from '../store/RootState';

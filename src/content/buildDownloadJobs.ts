@@ -1,5 +1,6 @@
 import type { Asset } from '../model/Asset';
-import type { AssetSort, LocalAsset } from '../store/RootState';
+import type { AssetSort } from '../model/AssetSort';
+import type { LocalAsset } from '../store/RootState';
 import { ASSET_SORTS } from '../model/AssetUuidsBySort';
 import type { DownloadRequest } from './DownloadRequest';
 import { localAssetKey } from './localAssetKey';

@@ -1,4 +1,4 @@
-import { buildSettings } from '../app/buildSettings';
+import { buildSettings } from '../store/buildSettings';
 
 let baseUrl = buildSettings.contentServiceUrl;
 

@@ -10,7 +10,7 @@ import {
   makeState,
   mediaFilesOn,
   expectRecordsMatchDisk,
-} from '../model/testFixtures';
+} from '../testSupport/testFixtures';
 import { setDocumentsRoot } from '../store/documents/documents.node';
 import { makeStore } from '../store/makeStore';
 import type { LocalAsset } from '../store/RootState';

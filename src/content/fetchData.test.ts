@@ -12,7 +12,11 @@ import type { FaultMatcher } from '../../server/contentService/createFaults';
 import { documents } from '../store/documents/documents';
 import { setDocumentsRoot } from '../store/documents/documents.node';
 import { makeStore } from '../store/makeStore';
-import { discardingStorage, mediaFilesOn, expectRecordsMatchDisk } from '../model/testFixtures';
+import {
+  discardingStorage,
+  mediaFilesOn,
+  expectRecordsMatchDisk,
+} from '../testSupport/testFixtures';
 import { changeAppLanguage } from '../store/settings/settingsActions';
 import { initialSettingsState } from '../store/settings/settingsSlice';
 import type { LocalAsset } from '../store/RootState';

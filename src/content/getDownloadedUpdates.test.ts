@@ -4,7 +4,7 @@ import {
   makeLocalAsset,
   makeStop,
   makeTour,
-} from '../model/testFixtures';
+} from '../testSupport/testFixtures';
 import { getDownloadedUpdates } from './getDownloadedUpdates';
 
 describe('getDownloadedUpdates', () => {

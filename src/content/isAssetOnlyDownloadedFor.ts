@@ -1,4 +1,5 @@
-import type { AssetSort, LocalAsset } from '../store/RootState';
+import type { AssetSort } from '../model/AssetSort';
+import type { LocalAsset } from '../store/RootState';
 
 /**
  * Whether the owner is the only holder of the downloaded file of this asset and sort; undefined

@@ -1,4 +1,4 @@
-import type { AssetSort } from '../store/RootState';
+import type { AssetSort } from '../model/AssetSort';
 
 // Asset uuids and extensions come from the content service and become parts of a file name, so
 // only plain name characters are accepted: anything else could point outside the media folders.

@@ -3,7 +3,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { alertRecorder } from '../components/alert/alertRecorder';
+import { alertRecorder } from '../store/alert/alertRecorder';
 import type { Asset } from '../model/Asset';
 import {
   discardingStorage,
@@ -11,7 +11,7 @@ import {
   makeState,
   makeStop,
   mediaFilesOn,
-} from '../model/testFixtures';
+} from '../testSupport/testFixtures';
 import { setDocumentsRoot } from '../store/documents/documents.node';
 import { makeStore } from '../store/makeStore';
 import { builtInAppTranslations } from '../translations/builtInAppTranslations';

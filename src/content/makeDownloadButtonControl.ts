@@ -1,4 +1,4 @@
-import { showAlert } from '../components/alert/showAlert';
+import { showAlert } from '../store/alert/showAlert';
 import type { AppDispatch } from '../store/makeStore';
 import type { RootState } from '../store/RootState';
 import type { AllTranslations } from '../translations/AllTranslations';

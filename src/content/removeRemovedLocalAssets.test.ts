@@ -1,7 +1,7 @@
 import { mkdirSync, mkdtempSync, readdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { makeAsset, makeLocalAsset } from '../model/testFixtures';
+import { makeAsset, makeLocalAsset } from '../testSupport/testFixtures';
 import { setDocumentsRoot } from '../store/documents/documents.node';
 import { removeRemovedLocalAssets } from './removeRemovedLocalAssets';
 

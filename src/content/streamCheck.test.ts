@@ -1,4 +1,4 @@
-import { alertRecorder } from '../components/alert/alertRecorder';
+import { alertRecorder } from '../store/alert/alertRecorder';
 import { streamCheck, type StreamCheckInput } from './streamCheck';
 
 const t = {

@@ -1,4 +1,4 @@
-import { showAlert } from '../components/alert/showAlert';
+import { showAlert } from '../store/alert/showAlert';
 import type { AllTranslations } from '../translations/AllTranslations';
 import type { StreamMode } from '../store/RootState';
 

@@ -1,19 +1,19 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import type { AnalyticsEvent } from '../app/useAnalytics';
+import type { AnalyticsEvent } from '../store/useAnalytics';
 import {
   discardingStorage,
   makeAsset,
   makeLocalAsset,
   makeState,
   makeStop,
-} from '../model/testFixtures';
+} from '../testSupport/testFixtures';
 import { makeStore } from '../store/makeStore';
 import type { NetworkStatus } from './network/types';
 import { useDownload, type DownloadState } from './useDownload';
 
 const mockEvents: AnalyticsEvent[] = [];
-jest.mock('../app/useAnalytics', () => ({
+jest.mock('../store/useAnalytics', () => ({
   useAnalytics: () => ({
     logScreenView: async () => undefined,
     logCustomEvent: (event: AnalyticsEvent) => mockEvents.push(event),

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { useAnalytics } from '../app/useAnalytics';
+import { useAnalytics } from '../store/useAnalytics';
 import { makeSelectContentInstanceByUUID } from '../store/selectors/makeSelectContentInstanceByUUID';
 import { useAppSelector } from '../store/useAppSelector';
 import type { DownloadStateFields } from './DownloadStateFields';

@@ -2,14 +2,14 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { showAlert } from '../components/alert/showAlert';
+import { showAlert } from '../store/alert/showAlert';
 import { makeStore } from '../store/makeStore';
 import { initialSettingsState } from '../store/settings/settingsSlice';
-import { discardingStorage } from '../model/testFixtures';
+import { discardingStorage } from '../testSupport/testFixtures';
 import type { NetworkStatus } from './network/types';
 import { useInternet } from './useInternet';
 
-jest.mock('../components/alert/showAlert', () => ({ showAlert: jest.fn() }));
+jest.mock('../store/alert/showAlert', () => ({ showAlert: jest.fn() }));
 
 const mockListeners = new Set<(status: NetworkStatus) => void>();
 jest.mock('./network/network', () => ({

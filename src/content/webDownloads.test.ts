@@ -5,7 +5,7 @@ import {
   startContentService,
   type ContentService,
 } from '../../server/contentService/startContentService';
-import { discardingStorage } from '../model/testFixtures';
+import { discardingStorage } from '../testSupport/testFixtures';
 import { documents } from '../store/documents/documents';
 import { makeStore } from '../store/makeStore';
 import { getAllAssetsFor } from '../store/selectors/getAllAssetsFor';

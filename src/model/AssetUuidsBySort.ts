@@ -1,4 +1,4 @@
-import type { AssetSort } from '../store/RootState';
+import type { AssetSort } from './AssetSort';
 
 /** Asset uuids by the rendition that their content fields need, each list without repeats. */
 export interface AssetUuidsBySort {

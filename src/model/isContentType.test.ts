@@ -1,5 +1,5 @@
 import { isContentType } from './isContentType';
-import { makeContentInstance, makeStop } from './testFixtures';
+import { makeContentInstance, makeStop } from '../testSupport/testFixtures';
 
 describe('isContentType', () => {
   it.each([

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppHeader } from './AppHeader';
-import { phoneMetrics } from '../model/testFixtures';
+import { phoneMetrics } from '../testSupport/testFixtures';
 
 type Options = NativeStackHeaderProps['options'];
 

@@ -11,7 +11,7 @@ import { Provider } from 'react-redux';
 
 import { availableThemes } from '../components/theme/availableThemes';
 import { ThemeProvider } from '../components/theme/ThemeProvider';
-import { makeState, phoneMetrics } from '../model/testFixtures';
+import { makeState, phoneMetrics } from '../testSupport/testFixtures';
 import { rootReducer } from '../store/rootReducer';
 import { OnBoardingNavigation } from './OnBoardingNavigation';
 import { RootNavigation } from './RootNavigation';
@@ -20,7 +20,7 @@ import { RootNavigation } from './RootNavigation';
 jest.mock('../content/fetchData', () => ({
   fetchData: jest.fn(() => ({ type: 'test/refresh' })),
 }));
-jest.mock('../translations/SelectLanguageScreen', () => ({ SelectLanguageScreen: () => null }));
+jest.mock('../content/SelectLanguageScreen', () => ({ SelectLanguageScreen: () => null }));
 
 async function mount(Navigator: ComponentType) {
   const store = configureStore({ reducer: rootReducer, preloadedState: makeState() });

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { availableThemes } from '../components/theme/availableThemes';
 import { ThemeProvider } from '../components/theme/ThemeProvider';
-import { makeState, phoneMetrics } from '../model/testFixtures';
+import { makeState, phoneMetrics } from '../testSupport/testFixtures';
 import { rootReducer } from '../store/rootReducer';
 import { TabBar } from './TabBar';
 

@@ -1,5 +1,5 @@
-import { alertRecorder } from '../components/alert/alertRecorder';
-import { makeArea, makeRoom, makeStop, makeTour } from '../model/testFixtures';
+import { alertRecorder } from '../store/alert/alertRecorder';
+import { makeArea, makeRoom, makeStop, makeTour } from '../testSupport/testFixtures';
 import { linkingURLCheck } from './linkingURLCheck';
 
 const stored = {

@@ -1,4 +1,4 @@
-import { showAlert } from '../components/alert/showAlert';
+import { showAlert } from '../store/alert/showAlert';
 import type { ContentInstance } from '../model/ContentInstance';
 
 type Texts = Readonly<Record<string, string | undefined>>;

@@ -1,5 +1,5 @@
-import { alertRecorder } from '../components/alert/alertRecorder';
-import { makeTour } from '../model/testFixtures';
+import { alertRecorder } from '../store/alert/alertRecorder';
+import { makeTour } from '../testSupport/testFixtures';
 import { linkingPaths } from './linkingPaths';
 import { linkingURLCheck } from './linkingURLCheck';
 import { resolveLinkPath, type LinkResolutionContext } from './resolveLinkPath';

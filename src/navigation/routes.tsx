@@ -23,7 +23,7 @@ import { SegmentScreen } from '../stop/SegmentScreen';
 import { StopScreen } from '../stop/StopScreen';
 import { StopsScreen } from '../stop/StopsScreen';
 import { Video } from '../stop/Video';
-import { SelectLanguageScreen } from '../translations/SelectLanguageScreen';
+import { SelectLanguageScreen } from '../content/SelectLanguageScreen';
 import type { RouteEntry, RouteOptions } from './routeTypes';
 
 const TRANSPARENT_HEADER = { headerStyle: { backgroundColor: 'rgba(0,0,0,0)' } };

@@ -1,4 +1,4 @@
-import { showAlert } from '../components/alert/showAlert';
+import { showAlert } from '../store/alert/showAlert';
 
 /** A link came before a language was chosen: it opens once onboarding is done. */
 export function showOnboardingAlert() {

@@ -2,7 +2,7 @@ import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-na
 import { act, renderHook } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { makeStop } from '../model/testFixtures';
+import { makeStop } from '../testSupport/testFixtures';
 import { appLinks } from './appLinks/appLinks';
 import { showOnboardingAlert } from './showOnboardingAlert';
 import { useDeepLinks, type DeepLinkInputs } from './useDeepLinks';

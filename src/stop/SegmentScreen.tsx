@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../components/layout/PlaceholderScreen';
 
 /** Not built yet: a placeholder that shows its route and parameters. */
 export function SegmentScreen() {

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../components/layout/PlaceholderScreen';
 import type { StopPageProps } from './StopPageProps';
 
 /** Not built yet: a placeholder that shows its route and parameters. */

@@ -1,4 +1,5 @@
 import type { Asset } from '../model/Asset';
+import type { AssetSort } from '../model/AssetSort';
 import type { ContentInstance } from '../model/ContentInstance';
 
 export type ThemeName = 'light' | 'dark';
@@ -50,8 +51,6 @@ export interface ActivityState {
   storeReview?: StoreReviewState;
   chinaSpecificSettings?: ChinaSpecificSettings;
 }
-
-export type AssetSort = 'fullWidth' | 'thumbnail' | 'highRes' | 'file';
 
 export interface LocalAsset {
   uuid: string;

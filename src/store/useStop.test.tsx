@@ -1,13 +1,13 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { makeState, makeStop, makeTour } from '../model/testFixtures';
+import { makeState, makeStop, makeTour } from '../testSupport/testFixtures';
 import { makeStore } from './makeStore';
 import { makeMemoryStorage } from './persist/makeMemoryStorage';
 import { makeMemorySecureStorage } from './secureStorage/makeMemorySecureStorage';
 import { useStop } from './useStop';
 
 const mockLogCustomEvent = jest.fn();
-jest.mock('../app/useAnalytics', () => ({
+jest.mock('./useAnalytics', () => ({
   useAnalytics: () => ({ logCustomEvent: mockLogCustomEvent, logScreenView: jest.fn() }),
 }));
 const logCustomEvent = mockLogCustomEvent;

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { shallowEqual } from 'react-redux';
-import { useAnalytics } from '../app/useAnalytics';
+import { useAnalytics } from './useAnalytics';
 import { addVisitedStop, toggleFavoriteStop } from './activity/activityActions';
 import { makeSelectStopByUUID } from './selectors/makeSelectStopByUUID';
 import { useAppDispatch } from './useAppDispatch';

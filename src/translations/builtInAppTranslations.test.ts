@@ -1,4 +1,4 @@
-import { buildSettings } from '../app/buildSettings';
+import { buildSettings } from '../store/buildSettings';
 import { builtInAppTranslations } from './builtInAppTranslations';
 import { translationLocales } from './translationLocales';
 

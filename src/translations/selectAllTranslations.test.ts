@@ -1,4 +1,4 @@
-import { makeContentInstance, makeState } from '../model/testFixtures';
+import { makeContentInstance, makeState } from '../testSupport/testFixtures';
 import type { AccessibilityText, RootState } from '../store/RootState';
 import { builtInAccessibilityTranslations } from './builtInAccessibilityTranslations';
 import { builtInAppTranslations } from './builtInAppTranslations';

@@ -1,4 +1,4 @@
-import { makeState } from '../model/testFixtures';
+import { makeState } from '../testSupport/testFixtures';
 import type { RootState } from '../store/RootState';
 import { selectThemeMode } from './selectThemeMode';
 

@@ -1,4 +1,4 @@
-import { showAlert } from '../components/alert/showAlert';
+import { showAlert } from '../store/alert/showAlert';
 import type { AllTranslations } from './AllTranslations';
 
 const or = (text: string | undefined, fallback: string) => (text ? text : fallback);

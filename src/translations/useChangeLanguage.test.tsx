@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import moment from 'moment';
 import { Provider } from 'react-redux';
-import { discardingStorage } from '../model/testFixtures';
+import { discardingStorage } from '../testSupport/testFixtures';
 import { makeStore } from '../store/makeStore';
 import { useAppSelector } from '../store/useAppSelector';
 import { useChangeLanguage } from './useChangeLanguage';

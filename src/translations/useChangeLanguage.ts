@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { setDateLocale } from '../app/setDateLocale';
+import { setDateLocale } from './setDateLocale';
 import { changeAppLanguage } from '../store/settings/settingsActions';
 import { useAppDispatch } from '../store/useAppDispatch';
 import { useAppSelector } from '../store/useAppSelector';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { act } from 'react';
 import { AlertHost } from './AlertHost.web';
-import { showAlert } from './showAlert.web';
+import { showAlert } from '../../store/alert/showAlert.web';
 
 describe('AlertHost on web', () => {
   it('draws the waiting dialog as an alert with its buttons and closes it on a press', async () => {

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { alertQueue } from './alertQueue';
+import { alertQueue } from '../../store/alert/alertQueue';
 
 /** Draws the oldest waiting dialog over the app; mounted once at the app's root. */
 export function AlertHost() {

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { makeState } from '../../model/testFixtures';
+import { makeState } from '../../testSupport/testFixtures';
 import { availableThemes } from '../theme/availableThemes';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { CloseButton } from './CloseButton';

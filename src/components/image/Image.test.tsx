@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { makeAsset, makeLocalAsset, makeState } from '../../model/testFixtures';
+import { makeAsset, makeLocalAsset, makeState } from '../../testSupport/testFixtures';
 import { documents } from '../../store/documents/documents';
 import { availableThemes } from '../theme/availableThemes';
 import { ThemeProvider } from '../theme/ThemeProvider';

@@ -1,5 +1,5 @@
 import type { ImageProps } from 'react-native';
-import type { AssetSort } from '../../store/RootState';
+import type { AssetSort } from '../../model/AssetSort';
 import { useAppSelector } from '../../store/useAppSelector';
 import { findLocalImage, imageAddress } from './imageAddress';
 import { useLocalFileUri } from './useLocalFileUri/useLocalFileUri';

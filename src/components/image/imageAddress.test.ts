@@ -1,4 +1,4 @@
-import { makeAsset, makeLocalAsset } from '../../model/testFixtures';
+import { makeAsset, makeLocalAsset } from '../../testSupport/testFixtures';
 import { findLocalImage, imageAddress } from './imageAddress';
 
 const asset = makeAsset({

@@ -1,5 +1,6 @@
 import type { Asset } from '../../model/Asset';
-import type { AssetSort, LocalAsset } from '../../store/RootState';
+import type { AssetSort } from '../../model/AssetSort';
+import type { LocalAsset } from '../../store/RootState';
 
 /** The downloaded file of asset `uuid` in rendition `sort`, if one is recorded. */
 export function findLocalImage(

@@ -8,7 +8,7 @@ import { OverlayPopup } from './OverlayPopup';
 import { OverlayProvider } from './OverlayProvider';
 import { useOverlay } from './useOverlay';
 import type { OverlayOperations } from './OverlayContext';
-import { phoneMetrics } from '../../model/testFixtures';
+import { phoneMetrics } from '../../testSupport/testFixtures';
 
 const metrics = phoneMetrics({ top: 40 });
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { Animated, Easing, Keyboard, Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { makeState, phoneMetrics } from '../../model/testFixtures';
+import { makeState, phoneMetrics } from '../../testSupport/testFixtures';
 import { availableThemes } from '../theme/availableThemes';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { ANIMATION_DURATION } from './ANIMATION_DURATION';

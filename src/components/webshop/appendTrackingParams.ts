@@ -1,5 +1,5 @@
 import { URL } from 'react-native-url-polyfill';
-import type { AppBuildConfig } from './appBuildConfig';
+import type { AppBuildConfig } from '../appBuildConfig/appBuildConfig';
 import { getTrackingParams } from './getTrackingParams';
 
 /**

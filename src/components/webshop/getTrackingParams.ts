@@ -1,5 +1,5 @@
 import { getAppTrackingSource } from '../getAppTrackingSource';
-import type { AppBuildConfig } from './appBuildConfig';
+import type { AppBuildConfig } from '../appBuildConfig/appBuildConfig';
 
 /** The tracking keys added to shop addresses, with their values, in the order they are added. */
 export function getTrackingParams(config?: AppBuildConfig): [key: string, value: string][] {

@@ -1,5 +1,5 @@
 import type { NetInfoConfiguration } from '@react-native-community/netinfo';
-import { buildSettings } from '../../app/buildSettings';
+import { buildSettings } from '../../store/buildSettings';
 
 /**
  * The reachability test every user of the network status shares: a GET of the build's test page,

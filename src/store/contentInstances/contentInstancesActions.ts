@@ -1,5 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
-import type { AssetSort } from '../RootState';
+import type { AssetSort } from '../../model/AssetSort';
 
 export const FETCH_CONTENT_INSTANCES_PERCENT = 'CONTENT_INSTANCES/FETCH_CONTENT_INSTANCES_PERCENT';
 export const ADD_DOWNLOAD = 'CONTENT_INSTANCES/ADD_DOWNLOAD';

@@ -1,4 +1,4 @@
-import { buildSettings } from '../../app/buildSettings';
+import { buildSettings } from '../buildSettings';
 import { makeReportNonFatal } from './makeReportNonFatal';
 
 // The SDK is loaded only by builds that name a DSN.

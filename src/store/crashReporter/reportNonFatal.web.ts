@@ -1,4 +1,4 @@
-import { buildSettings } from '../../app/buildSettings';
+import { buildSettings } from '../buildSettings';
 import { makeReportNonFatal } from './makeReportNonFatal';
 
 // The same SDK runs in a browser, where it reports through its browser client; it is loaded only

@@ -5,7 +5,7 @@ const ENGLISH_TEXT =
 
 type Modules = {
   report: typeof import('./reportPersistWriteFailure').reportPersistWriteFailure;
-  recorder: typeof import('../../components/alert/alertRecorder').alertRecorder;
+  recorder: typeof import('../alert/alertRecorder').alertRecorder;
 };
 
 /** Each call loads the modules afresh, as a new process would. */
@@ -16,9 +16,9 @@ function freshProcess(): Modules {
       report: jest.requireActual<typeof import('./reportPersistWriteFailure')>(
         './reportPersistWriteFailure',
       ).reportPersistWriteFailure,
-      recorder: jest.requireActual<typeof import('../../components/alert/alertRecorder')>(
-        '../../components/alert/alertRecorder',
-      ).alertRecorder,
+      recorder:
+        jest.requireActual<typeof import('../alert/alertRecorder')>('../alert/alertRecorder')
+          .alertRecorder,
     };
   });
   return modules;

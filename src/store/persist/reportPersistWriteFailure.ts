@@ -1,4 +1,4 @@
-import { showAlert } from '../../components/alert/showAlert';
+import { showAlert } from '../alert/showAlert';
 import { reportNonFatal } from '../crashReporter/reportNonFatal';
 
 const ENGLISH_TITLE = 'Storage full';

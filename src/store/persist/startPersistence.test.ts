@@ -1,8 +1,8 @@
 import { mkdtemp, readdir, readFile, rm, writeFile, mkdir } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { alertRecorder } from '../../components/alert/alertRecorder';
-import { makeContentInstance, makeState } from '../../model/testFixtures';
+import { alertRecorder } from '../alert/alertRecorder';
+import { makeContentInstance, makeState } from '../../testSupport/testFixtures';
 import { addVisitedStop, cnChangeLogin, initStoreReview } from '../activity/activityActions';
 import { setNowMinute } from '../clock/clockSlice';
 import { documents, setDocumentsRoot } from '../documents/documents.node';
@@ -19,8 +19,7 @@ import { AUTH_CODE_KEY } from './authCodeKey';
 let root: string;
 let made: ReturnType<typeof makeStore>[] = [];
 
-type FreshModules = typeof import('../makeStore') &
-  typeof import('../../components/alert/alertRecorder');
+type FreshModules = typeof import('../makeStore') & typeof import('../alert/alertRecorder');
 
 beforeEach(async () => {
   root = await mkdtemp(join(tmpdir(), 'persist-'));
@@ -229,9 +228,7 @@ describe('persistence of the store', () => {
     jest.isolateModulesAsync(() =>
       body({
         ...jest.requireActual<typeof import('../makeStore')>('../makeStore'),
-        ...jest.requireActual<typeof import('../../components/alert/alertRecorder')>(
-          '../../components/alert/alertRecorder',
-        ),
+        ...jest.requireActual<typeof import('../alert/alertRecorder')>('../alert/alertRecorder'),
       }),
     );
 

@@ -8,7 +8,7 @@ import {
   makeStop,
   makeStopInRoom,
   makeTour,
-} from '../../model/testFixtures';
+} from '../../testSupport/testFixtures';
 import { getAllAssetsFor } from './getAllAssetsFor';
 
 /** Gives a record its content references, as the service lists them in metadata. */

@@ -1,4 +1,10 @@
-import { makeAsset, makeLocalAsset, makeRoom, makeState, makeStop } from '../../model/testFixtures';
+import {
+  makeAsset,
+  makeLocalAsset,
+  makeRoom,
+  makeState,
+  makeStop,
+} from '../../testSupport/testFixtures';
 import { calculateDownloadSize } from './calculateDownloadSize';
 import { makeCalculateDownloadSize } from './makeCalculateDownloadSize';
 import { makeSelectAllAssetsForDownloaded } from './makeSelectAllAssetsForDownloaded';

@@ -5,7 +5,7 @@ import {
   makeState,
   makeStopInRoom,
   makeTour,
-} from '../../model/testFixtures';
+} from '../../testSupport/testFixtures';
 import { makeSelectBundleByUUID } from './makeSelectBundleByUUID';
 
 describe('makeSelectBundleByUUID', () => {

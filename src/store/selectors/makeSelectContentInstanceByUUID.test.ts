@@ -4,7 +4,7 @@ import {
   makeState,
   makeStop,
   makeTour,
-} from '../../model/testFixtures';
+} from '../../testSupport/testFixtures';
 import { makeSelectAssetInstanceByUUID } from './makeSelectAssetInstanceByUUID';
 import { makeSelectContentInstanceByApiIdentifier } from './makeSelectContentInstanceByApiIdentifier';
 import { makeSelectContentInstanceByUUID } from './makeSelectContentInstanceByUUID';

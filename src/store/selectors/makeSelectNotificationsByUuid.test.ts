@@ -1,4 +1,4 @@
-import { makeNotification, makeState } from '../../model/testFixtures';
+import { makeNotification, makeState } from '../../testSupport/testFixtures';
 import { makeSelectNotificationsByUuid } from './makeSelectNotificationsByUuid';
 
 describe('makeSelectNotificationsByUuid', () => {

@@ -5,7 +5,7 @@ import {
   makeState,
   makeStop,
   makeStopInRoom,
-} from '../../model/testFixtures';
+} from '../../testSupport/testFixtures';
 import { makeSelectClosedStatusForStops } from './makeSelectClosedStatusForStops';
 import { makeSelectRoomByObjectLocationOrRoomUUID } from './makeSelectRoomByObjectLocationOrRoomUUID';
 import { makeSelectRoomUuidsForStops } from './makeSelectRoomUuidsForStops';

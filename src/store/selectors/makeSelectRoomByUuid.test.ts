@@ -1,4 +1,4 @@
-import { makeRoom, makeState, makeStopInRoom } from '../../model/testFixtures';
+import { makeRoom, makeState, makeStopInRoom } from '../../testSupport/testFixtures';
 import { makeSelectRoomByUuid } from './makeSelectRoomByUuid';
 
 describe('makeSelectRoomByUuid', () => {

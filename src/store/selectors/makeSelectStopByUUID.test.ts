@@ -5,7 +5,7 @@ import {
   makeStop,
   makeStopInRoom,
   makeTour,
-} from '../../model/testFixtures';
+} from '../../testSupport/testFixtures';
 import { makeSelectStopByUUID } from './makeSelectStopByUUID';
 
 describe('makeSelectStopByUUID', () => {

@@ -1,4 +1,4 @@
-import { makeArea, makeRoom, makeState, makeStop } from '../../model/testFixtures';
+import { makeArea, makeRoom, makeState, makeStop } from '../../testSupport/testFixtures';
 import { makeSelectStopOrRoomByNumber } from './makeSelectStopOrRoomByNumber';
 
 describe('makeSelectStopOrRoomByNumber', () => {

@@ -11,7 +11,7 @@ import {
   makeStopInRoom,
   makeTour,
   makeToursList,
-} from '../../model/testFixtures';
+} from '../../testSupport/testFixtures';
 import { calculateDownloadSize } from './calculateDownloadSize';
 import { getAllAssetsFor } from './getAllAssetsFor';
 import { makeSelectBundleByUUID } from './makeSelectBundleByUUID';

@@ -1,4 +1,4 @@
-import { makeContentInstance } from '../../model/testFixtures';
+import { makeContentInstance } from '../../testSupport/testFixtures';
 import { returnAssets } from './returnAssets';
 import { returnUniqueUuidsBasedOnType } from './returnUniqueUuidsBasedOnType';
 

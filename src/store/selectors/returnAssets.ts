@@ -1,7 +1,7 @@
 import type { AssetUuidsBySort } from '../../model/AssetUuidsBySort';
 import { contentOf } from '../../model/contentOf';
 import { isObject } from '../../model/isObject';
-import type { AssetSort } from '../RootState';
+import type { AssetSort } from '../../model/AssetSort';
 
 // The record types whose `image` is shown full width and whose `thumbnail` and `model` count.
 const PICTURED = new Set([

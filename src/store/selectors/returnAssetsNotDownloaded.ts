@@ -1,7 +1,8 @@
 import { ASSET_SORTS, IMAGE_SORTS } from '../../model/AssetUuidsBySort';
 import type { AssetUuidsBySort } from '../../model/AssetUuidsBySort';
 import { isObject } from '../../model/isObject';
-import type { AssetSort, LocalAsset } from '../RootState';
+import type { AssetSort } from '../../model/AssetSort';
+import type { LocalAsset } from '../RootState';
 
 export interface LocalAssetUuid {
   uuid: string;

@@ -4,7 +4,7 @@ import {
   makeRoom,
   makeState,
   makeStopInRoom,
-} from '../../model/testFixtures';
+} from '../../testSupport/testFixtures';
 import { selectAllAreasAndRooms } from './selectAllAreasAndRooms';
 
 describe('selectAllAreasAndRooms', () => {

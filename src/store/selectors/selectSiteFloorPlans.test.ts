@@ -6,7 +6,7 @@ import {
   makeTour,
   makeToursList,
   makeBundle,
-} from '../../model/testFixtures';
+} from '../../testSupport/testFixtures';
 import { selectAllToursAndBundles } from './selectAllToursAndBundles';
 import { selectSite } from './selectSite';
 import { selectSiteFloorPlans } from './selectSiteFloorPlans';

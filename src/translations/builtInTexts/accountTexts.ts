@@ -1,4 +1,4 @@
-import { buildSettings } from '../../app/buildSettings';
+import { buildSettings } from '../../store/buildSettings';
 import type { TranslationTable } from '../TranslationTable';
 
 // Account, sign-in and user agreement. The two links are the partner's pages, the same in every column.

@@ -2,23 +2,21 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import moment from 'moment';
 import { Provider } from 'react-redux';
-import { alertRecorder } from '../components/alert/alertRecorder';
-import type { NetworkStatus } from '../content/network/types';
-import { discardingStorage } from '../model/testFixtures';
+import { alertRecorder } from '../store/alert/alertRecorder';
+import type { NetworkStatus } from './network/types';
+import { discardingStorage } from '../testSupport/testFixtures';
 import { makeStore } from '../store/makeStore';
 import type { LanguageOption } from '../store/RootState';
 import { initialContentInstancesState } from '../store/contentInstances/contentInstancesSlice';
 import { initialSettingsState } from '../store/settings/settingsSlice';
 import { SelectLanguageScreen } from './SelectLanguageScreen';
 
-jest.mock('../components/alert/showAlert', () =>
-  jest.requireActual('../components/alert/showAlert.node'),
-);
+jest.mock('../store/alert/showAlert', () => jest.requireActual('../store/alert/showAlert.node'));
 jest.mock('../store/documents/documents', () =>
   jest.requireActual('../store/documents/documents.node'),
 );
 const mockListeners = new Set<(status: NetworkStatus) => void>();
-jest.mock('../content/network/network', () => ({
+jest.mock('./network/network', () => ({
   network: {
     subscribe: (listener: (status: NetworkStatus) => void) => {
       mockListeners.add(listener);

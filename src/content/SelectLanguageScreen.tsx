@@ -4,20 +4,20 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useContext } from 'react';
 import { ScrollView } from 'react-native';
 
-import { showAlert } from '../components/alert/showAlert';
+import { showAlert } from '../store/alert/showAlert';
 import { Button } from '../components/button/Button';
 import { SafeAreaView } from '../components/layout/SafeAreaView';
 import { ScreenViewContainer } from '../components/layout/ScreenViewContainer';
 import { useTheme } from '../components/theme/useTheme';
 import { H1 } from '../components/typography/H1';
-import { fetchData } from '../content/fetchData';
+import { fetchData } from './fetchData';
 import { useAppDispatch } from '../store/useAppDispatch';
 import { useAppSelector } from '../store/useAppSelector';
-import { fillPlaceholders } from './fillPlaceholders';
-import { lookupAccessibilityText } from './lookupAccessibilityText';
-import { selectAllTranslations } from './selectAllTranslations';
-import { showOfflineAlert } from './showOfflineAlert';
-import { useChangeLanguage } from './useChangeLanguage';
+import { fillPlaceholders } from '../translations/fillPlaceholders';
+import { lookupAccessibilityText } from '../translations/lookupAccessibilityText';
+import { selectAllTranslations } from '../translations/selectAllTranslations';
+import { showOfflineAlert } from '../translations/showOfflineAlert';
+import { useChangeLanguage } from '../translations/useChangeLanguage';
 import { useInternetReachable } from './useInternetReachable';
 
 export const ONBOARDING_LANGUAGE_ROUTE = 'Select language on boarding';

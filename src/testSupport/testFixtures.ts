@@ -2,9 +2,10 @@
 // slices' own defaults. Tests beside the code import from here instead of writing records out.
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Asset, AssetContent } from './Asset';
-import type { ContentInstance } from './ContentInstance';
-import type { RootState, LocalAsset, AssetSort } from '../store/RootState';
+import type { Asset, AssetContent } from '../model/Asset';
+import type { ContentInstance } from '../model/ContentInstance';
+import type { AssetSort } from '../model/AssetSort';
+import type { RootState, LocalAsset } from '../store/RootState';
 import { initialActivityState } from '../store/activity/activitySlice';
 import { makeInitialClockState } from '../store/clock/clockSlice';
 import { initialContentInstancesState } from '../store/contentInstances/contentInstancesSlice';

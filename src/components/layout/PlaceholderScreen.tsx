@@ -1,10 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView } from 'react-native';
 
-import { ScreenViewContainer } from '../components/layout/ScreenViewContainer';
-import { useTheme } from '../components/theme/useTheme';
-import { BodyText } from '../components/typography/BodyText';
-import { H2 } from '../components/typography/H2';
+import { ScreenViewContainer } from './ScreenViewContainer';
+import { useTheme } from '../theme/useTheme';
+import { BodyText } from '../typography/BodyText';
+import { H2 } from '../typography/H2';
 
 const describe = (value: unknown) =>
   JSON.stringify(value, (_key, field) =>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { network } from '../content/network/network';
+import { network } from './network/network';
 
 /**
  * Whether the reachability test page answered, while the caller is mounted: null until the
