@@ -2,6 +2,123 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 
+// The folders of src as layers, lowest first: a folder imports only the folders of the layers
+// before it. stop, browse and menu may also use each other where one needs the other.
+const layers = [
+  ['model'],
+  ['store'],
+  ['translations'],
+  ['components'],
+  ['content', 'account'],
+  ['navigation'],
+  ['stop', 'browse', 'menu'],
+  ['app'],
+];
+const sharedWithinLayer = new Set(['stop', 'browse', 'menu']);
+
+// Native libraries and the one adapter folder that may import each. Everything else uses the
+// adapter's contract.
+const nativeLibraries = [
+  { name: 'expo-file-system', folder: 'src/store/documents' },
+  { name: 'expo-secure-store', folder: 'src/store/secureStorage' },
+  { name: 'react-native', importNames: ['Alert'], folder: 'src/store/alert' },
+  { name: '@react-native-community/netinfo', folder: 'src/content/network' },
+  { name: 'expo-crypto', folder: 'src/app/randomUuid' },
+  { name: 'expo-constants', folder: 'src/components/appBuildConfig' },
+  { name: 'expo-audio', folder: 'src/stop/audio/player' },
+  { name: 'react-native-video', folder: 'src/stop/video/player' },
+  { name: 'react-native-webview', folder: 'src/browse/map/webView' },
+  { name: 'expo-gl', folder: 'src/stop/threeD' },
+  { name: 'three', folder: 'src/stop/threeD' },
+  { name: '@react-three/fiber', folder: 'src/stop/threeD' },
+  { name: 'expo-screen-orientation', folder: 'src/stop/video/orientation' },
+];
+
+// The route table names every screen, so it alone reaches the folders above navigation.
+const routeTable = 'src/navigation/routes.tsx';
+
+const sourceFiles = (folder) => [`${folder}/**/*.ts`, `${folder}/**/*.tsx`];
+// Tests and the test-support folder may import what they exercise.
+const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
+
+const layerOf = (folder) => layers.findIndex((names) => names.includes(folder));
+
+/** The folders of src that `folder` may not import. */
+function forbiddenFolders(folder) {
+  const own = layerOf(folder);
+  return layers.flatMap((names, index) =>
+    index < own
+      ? []
+      : names.filter(
+          (name) =>
+            name !== folder &&
+            !(index === own && sharedWithinLayer.has(folder) && sharedWithinLayer.has(name)),
+        ),
+  );
+}
+
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+/** The options of no-restricted-imports for a file in `folder` that may use `allowedLibraries`. */
+function restrictions(folder, allowedLibraries = [], alsoAllowed = []) {
+  const forbidden = forbiddenFolders(folder).filter((name) => !alsoAllowed.includes(name));
+  const libraries = nativeLibraries.filter((library) => !allowedLibraries.includes(library));
+  const patterns = [
+    {
+      regex: '(^|/)testSupport(/|$)',
+      message: 'Test support is for tests only.',
+    },
+    ...libraries
+      .filter((library) => !library.importNames)
+      .map((library) => ({
+        regex: `^${escape(library.name)}/`,
+        message: `${library.name} is imported only in ${library.folder}.`,
+      })),
+  ];
+  if (forbidden.length > 0) {
+    patterns.unshift({
+      regex: `^(\\.\\./)+(${forbidden.join('|')})(/|$)`,
+      message: `src/${folder} imports only from the layers before it, not from ${forbidden.join(', ')}.`,
+    });
+  }
+  return [
+    'error',
+    {
+      paths: libraries.map(({ name, importNames, folder: adapter }) => ({
+        name,
+        ...(importNames ? { importNames } : {}),
+        message: `${importNames ? `${importNames.join(', ')} of ${name}` : name} is imported only in ${adapter}.`,
+      })),
+      patterns,
+    },
+  ];
+}
+
+const layerZones = layers.flat().map((folder) => ({
+  files: sourceFiles(`src/${folder}`),
+  ignores: testFiles,
+  rules: { 'no-restricted-imports': restrictions(folder) },
+}));
+
+const adapterFolders = [...new Set(nativeLibraries.map((library) => library.folder))];
+const adapterZones = adapterFolders.map((adapter) => ({
+  files: sourceFiles(adapter),
+  ignores: testFiles,
+  rules: {
+    'no-restricted-imports': restrictions(
+      adapter.split('/')[1],
+      nativeLibraries.filter((library) => library.folder === adapter),
+    ),
+  },
+}));
+
+const routeTableZone = {
+  files: [routeTable],
+  rules: {
+    'no-restricted-imports': restrictions('navigation', [], forbiddenFolders('navigation')),
+  },
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'e2e/artifacts/', 'coverage/', '*.config.js'] },
   ...tseslint.configs.recommended,
@@ -21,5 +138,8 @@ export default tseslint.config(
       ],
     },
   },
+  ...layerZones,
+  ...adapterZones,
+  routeTableZone,
   prettier,
 );

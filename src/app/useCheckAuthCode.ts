@@ -1,9 +1,9 @@
-import { randomUUID } from 'expo-crypto';
 import { useEffect } from 'react';
 
 import { validAccountUuid } from '../account/AccountServiceClient';
 import { cnChangeLogin, cnCreateUuid } from '../store/activity/activityActions';
 import { useAppDispatch } from '../store/useAppDispatch';
+import { randomUuid } from './randomUuid/randomUuid';
 
 /**
  * Gives the device its uuid on first start and re-checks a stored login: the login is cleared
@@ -14,7 +14,7 @@ export function useCheckAuthCode(authCode: string | null, uuid: string | null) {
   const dispatch = useAppDispatch();
   useEffect(() => {
     if (!uuid) {
-      dispatch(cnCreateUuid(randomUUID()));
+      dispatch(cnCreateUuid(randomUuid()));
       return;
     }
     if (!authCode) return;

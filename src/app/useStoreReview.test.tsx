@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { initialActivityState } from '../store/activity/activitySlice';
-import { makeStore } from '../store/makeStore';
+import { makeGuideStore } from '../content/makeGuideStore';
 import { makeMemoryStorage } from '../store/persist/makeMemoryStorage';
 import type { StoreReviewState } from '../store/RootState';
 import { makeMemorySecureStorage } from '../store/secureStorage/makeMemorySecureStorage';
@@ -23,7 +23,7 @@ function Probe({ active }: { active?: boolean }) {
 }
 
 async function renderWith(review: StoreReviewState | undefined, active = true) {
-  const { store, persistor } = makeStore({
+  const { store, persistor } = makeGuideStore({
     storage: makeMemoryStorage(),
     secureStorage: makeMemorySecureStorage(),
     preloadedState: { activity: { ...initialActivityState, storeReview: review } },

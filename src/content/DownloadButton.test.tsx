@@ -13,7 +13,7 @@ import {
   makeStop,
 } from '../testSupport/testFixtures';
 import { addDownload } from '../store/contentInstances/contentInstancesActions';
-import { makeStore } from '../store/makeStore';
+import { makeGuideStore } from './makeGuideStore';
 import type { DownloadProgress, LocalAsset } from '../store/RootState';
 import { isOwnerBusy } from './isOwnerBusy';
 import { DownloadButton, type DownloadButtonProps } from './DownloadButton';
@@ -47,7 +47,7 @@ async function draw(owner: Owner = {}, props: Partial<DownloadButtonProps> = {})
   state.contentInstances.downloadUuids = owner.downloadUuids ?? [];
   state.contentInstances.downloads = owner.downloads ?? [];
   state.contentInstances.localAssets = owner.localAssets ?? [];
-  const { store } = makeStore({ storage: discardingStorage, preloadedState: state });
+  const { store } = makeGuideStore({ storage: discardingStorage, preloadedState: state });
   await render(
     <Provider store={store}>
       <ThemeProvider theme={light}>
@@ -80,7 +80,7 @@ const accessibility = {
 };
 
 const ringSettled = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-const settled = (store: ReturnType<typeof makeStore>['store']) =>
+const settled = (store: ReturnType<typeof makeGuideStore>['store']) =>
   act(async () => {
     while (isOwnerBusy(store.getState, 'stop')) {
       await new Promise((resolve) => setTimeout(resolve, 5));

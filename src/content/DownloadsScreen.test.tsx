@@ -13,7 +13,7 @@ import {
   makeTour,
   phoneMetrics,
 } from '../testSupport/testFixtures';
-import { makeStore } from '../store/makeStore';
+import { makeGuideStore } from './makeGuideStore';
 import type { LocalAsset } from '../store/RootState';
 import { DownloadsScreen } from './DownloadsScreen';
 import { selectDownloadRows } from './selectDownloadRows';
@@ -58,7 +58,7 @@ function storeWith(downloadUuids: string[], localAssets: LocalAsset[] = []) {
     localAssets,
   });
   state.contentInstances.downloadUuids = downloadUuids;
-  return makeStore({ storage: discardingStorage, preloadedState: state }).store;
+  return makeGuideStore({ storage: discardingStorage, preloadedState: state }).store;
 }
 
 async function drawScreen(store: ReturnType<typeof storeWith>) {

@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { discardingStorage, makeState } from '../testSupport/testFixtures';
 import { fetchContentInstancesPercent } from '../store/contentInstances/contentInstancesActions';
-import { makeStore } from '../store/makeStore';
+import { makeGuideStore } from './makeGuideStore';
 import { fetchContentInstances } from './fetchContentInstances';
 import { LoadingScreen } from './LoadingScreen';
 
@@ -21,7 +21,7 @@ const Menu = () => <Other name="menu" />;
 function storeAt(percent: number | undefined) {
   const state = makeState();
   state.contentInstances.fetchDataPercent = percent;
-  return makeStore({ storage: discardingStorage, preloadedState: state }).store;
+  return makeGuideStore({ storage: discardingStorage, preloadedState: state }).store;
 }
 type Store = ReturnType<typeof storeAt>;
 

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { alertRecorder } from '../store/alert/alertRecorder';
 import type { NetworkStatus } from './network/types';
 import { discardingStorage } from '../testSupport/testFixtures';
-import { makeStore } from '../store/makeStore';
+import { makeGuideStore } from './makeGuideStore';
 import type { LanguageOption } from '../store/RootState';
 import { initialContentInstancesState } from '../store/contentInstances/contentInstancesSlice';
 import { initialSettingsState } from '../store/settings/settingsSlice';
@@ -50,7 +50,7 @@ const languages: LanguageOption[] = [
 ];
 
 async function drawScreen(routeName: string, currentLanguage = 'en_GB') {
-  const { store } = makeStore({
+  const { store } = makeGuideStore({
     storage: discardingStorage,
     preloadedState: {
       contentInstances: { ...initialContentInstancesState, fetchDataPercent: undefined },
@@ -77,7 +77,7 @@ async function drawScreen(routeName: string, currentLanguage = 'en_GB') {
   return { store, navigation, seen };
 }
 
-const refreshEnded = (store: ReturnType<typeof makeStore>['store']) =>
+const refreshEnded = (store: ReturnType<typeof makeGuideStore>['store']) =>
   act(async () => {
     while (store.getState().contentInstances.fetchDataPercent !== undefined) {
       await new Promise((resolve) => setTimeout(resolve, 20));

@@ -3,14 +3,14 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { discardingStorage, makeState } from '../testSupport/testFixtures';
 import { addDownload } from '../store/contentInstances/contentInstancesActions';
-import { makeStore } from '../store/makeStore';
+import { makeGuideStore } from './makeGuideStore';
 import type { DownloadProgress } from '../store/RootState';
 import { UpdateProgress } from './UpdateProgress';
 
 async function drawWith(downloads: DownloadProgress[]) {
   const state = makeState();
   state.contentInstances.downloads = downloads;
-  const { store } = makeStore({ storage: discardingStorage, preloadedState: state });
+  const { store } = makeGuideStore({ storage: discardingStorage, preloadedState: state });
   await render(
     <Provider store={store}>
       <UpdateProgress />

@@ -1,12 +1,15 @@
 import {
-  contentInstancesReducer,
   initialContentInstancesState,
+  makeContentInstancesReducer,
 } from '../store/contentInstances/contentInstancesSlice';
 import type { ContentInstancesState, LocalAsset } from '../store/RootState';
+import { addContentDeliveryCases } from './addContentDeliveryCases';
 import { downloadAssets } from './downloadAssets';
 import { fetchContentInstances } from './fetchContentInstances';
 import { SUPERSEDED, type FetchDataResult } from './FetchDataResult';
 import { removeAssets } from './removeAssets';
+
+const contentInstancesReducer = makeContentInstancesReducer(addContentDeliveryCases);
 
 const local = (
   uuid: string,

@@ -4,15 +4,10 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Asset } from '../model/Asset';
-import {
-  discardingStorage,
-  makeAsset,
-  makeState,
-  mediaFilesOn,
-  expectRecordsMatchDisk,
-} from '../testSupport/testFixtures';
+import { discardingStorage, makeAsset, makeState } from '../testSupport/testFixtures';
+import { expectRecordsMatchDisk, mediaFilesOn } from '../testSupport/mediaOnDisk';
 import { setDocumentsRoot } from '../store/documents/documents.node';
-import { makeStore } from '../store/makeStore';
+import { makeGuideStore } from './makeGuideStore';
 import type { LocalAsset } from '../store/RootState';
 import { contentRuns } from './contentRuns';
 import { downloadAssets } from './downloadAssets';
@@ -101,7 +96,7 @@ function makeTestStore(
 ) {
   const state = makeState({ assetInstances, localAssets });
   state.contentInstances.downloadUuids = downloadUuids;
-  return makeStore({ storage: discardingStorage, preloadedState: state }).store;
+  return makeGuideStore({ storage: discardingStorage, preloadedState: state }).store;
 }
 
 const waitFor = async (condition: () => boolean) => {

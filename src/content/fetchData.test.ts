@@ -11,12 +11,9 @@ import type { Fault } from '../../server/contentService/Fault';
 import type { FaultMatcher } from '../../server/contentService/createFaults';
 import { documents } from '../store/documents/documents';
 import { setDocumentsRoot } from '../store/documents/documents.node';
-import { makeStore } from '../store/makeStore';
-import {
-  discardingStorage,
-  mediaFilesOn,
-  expectRecordsMatchDisk,
-} from '../testSupport/testFixtures';
+import { makeGuideStore } from './makeGuideStore';
+import { discardingStorage } from '../testSupport/testFixtures';
+import { expectRecordsMatchDisk, mediaFilesOn } from '../testSupport/mediaOnDisk';
 import { changeAppLanguage } from '../store/settings/settingsActions';
 import { initialSettingsState } from '../store/settings/settingsSlice';
 import type { LocalAsset } from '../store/RootState';
@@ -67,7 +64,7 @@ afterEach(() => {
 
 function newStore(language = 'en_GB') {
   const settings = initialSettingsState;
-  const { store } = makeStore({
+  const { store } = makeGuideStore({
     storage: discardingStorage,
     preloadedState: {
       settings: { ...settings, language: { ...settings.language, currentLanguage: language } },

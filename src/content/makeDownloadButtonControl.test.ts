@@ -5,15 +5,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { alertRecorder } from '../store/alert/alertRecorder';
 import type { Asset } from '../model/Asset';
-import {
-  discardingStorage,
-  makeAsset,
-  makeState,
-  makeStop,
-  mediaFilesOn,
-} from '../testSupport/testFixtures';
+import { discardingStorage, makeAsset, makeState, makeStop } from '../testSupport/testFixtures';
+import { mediaFilesOn } from '../testSupport/mediaOnDisk';
 import { setDocumentsRoot } from '../store/documents/documents.node';
-import { makeStore } from '../store/makeStore';
+import { makeGuideStore } from './makeGuideStore';
 import { builtInAppTranslations } from '../translations/builtInAppTranslations';
 import { textsOfLanguage } from '../translations/textsOfLanguage';
 import { isOwnerBusy } from './isOwnerBusy';
@@ -92,7 +87,7 @@ function museum({ missingPicture = false } = {}) {
     model('shared', 6_000_000),
   ];
   const state = makeState({ contentInstances: [alone, other], assetInstances: assets });
-  return makeStore({ storage: discardingStorage, preloadedState: state }).store;
+  return makeGuideStore({ storage: discardingStorage, preloadedState: state }).store;
 }
 
 type Store = ReturnType<typeof museum>;

@@ -8,7 +8,7 @@ import {
   makeState,
   makeStop,
 } from '../testSupport/testFixtures';
-import { makeStore } from '../store/makeStore';
+import { makeGuideStore } from './makeGuideStore';
 import type { NetworkStatus } from './network/types';
 import { useDownload, type DownloadState } from './useDownload';
 
@@ -53,7 +53,7 @@ async function probe(owner: { downloadUuids?: string[]; running?: boolean }, wit
       { uuid: 'stop', totalAssetsToDownload: 4, totalAssetsDownloaded: 1 },
     ];
   }
-  const { store } = makeStore({ storage: discardingStorage, preloadedState: state });
+  const { store } = makeGuideStore({ storage: discardingStorage, preloadedState: state });
   const seen: { current?: DownloadState } = {};
   const Probe = () => {
     seen.current = useDownload('stop', withAnalytics);

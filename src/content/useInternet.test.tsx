@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { showAlert } from '../store/alert/showAlert';
-import { makeStore } from '../store/makeStore';
+import { makeGuideStore } from './makeGuideStore';
 import { initialSettingsState } from '../store/settings/settingsSlice';
 import { discardingStorage } from '../testSupport/testFixtures';
 import type { NetworkStatus } from './network/types';
@@ -28,7 +28,7 @@ const emit = (type: string, isConnected: boolean | null) =>
 
 async function renderHook(streamMode: 'cellular' | 'wifi', navigation?: { navigate: jest.Mock }) {
   const settings = initialSettingsState;
-  const { store } = makeStore({
+  const { store } = makeGuideStore({
     storage: discardingStorage,
     preloadedState: { settings: { ...settings, data: { ...settings.data, streamMode } } },
   });

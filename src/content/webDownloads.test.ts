@@ -7,7 +7,7 @@ import {
 } from '../../server/contentService/startContentService';
 import { discardingStorage } from '../testSupport/testFixtures';
 import { documents } from '../store/documents/documents';
-import { makeStore } from '../store/makeStore';
+import { makeGuideStore } from './makeGuideStore';
 import { getAllAssetsFor } from '../store/selectors/getAllAssetsFor';
 import { setContentServiceUrl } from './contentServiceUrl';
 import { downloadAssets } from './downloadAssets';
@@ -30,7 +30,7 @@ afterAll(() => service.close());
 describe('downloads in the browser', () => {
   it('stores a tour in the web documents directory, plays it from object URLs and removes it', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { store } = makeStore({ storage: discardingStorage });
+    const { store } = makeGuideStore({ storage: discardingStorage });
     await store.dispatch(fetchData({ language: 'en_GB' }));
     const { contentInstances, assetInstances } = store.getState().contentInstances;
     const tour = contentInstances.find((record) => record.contentTypeSlug === 'tour')!.uuid;

@@ -3,6 +3,7 @@ import type { OnAppForeground } from './appStateEvents/types';
 import { buildStore } from './buildStore';
 import { makeInitialClockState } from './clock/clockSlice';
 import { startClock } from './clock/startClock';
+import type { ContentCases } from './contentInstances/contentInstancesSlice';
 import { appDataStorage } from './persist/appDataStorage';
 import { persistStorage } from './persist/persistStorage';
 import { reportPersistWriteFailure } from './persist/reportPersistWriteFailure';
@@ -11,7 +12,6 @@ import { startPersistence } from './persist/startPersistence';
 import type { AppPersistor } from './persist/startPersistence';
 import { secureStorage as platformSecureStorage } from './secureStorage/secureStorage';
 import type { SecureStorage } from './secureStorage/types';
-import { selectAllTranslations } from '../translations/selectAllTranslations';
 
 export interface MakeStoreOptions {
   /** Where the saved state lives; the "appData" folder of the documents directory by default. */
@@ -28,6 +28,13 @@ export interface MakeStoreOptions {
   };
   /** Changes within this time are joined into one write; 1000 ms by default. */
   throttleMs?: number;
+  /**
+   * How the refresh, the downloads and the removals change the content slice. They belong to the
+   * content layer, which hands them in; without them those operations leave the state alone.
+   */
+  contentCases?: ContentCases;
+  /** The interface texts of the current language, for the "Storage full" alert; English without. */
+  interfaceTexts?: (state: RootState) => Readonly<Record<string, string | undefined>>;
 }
 
 export type AppStore = ReturnType<typeof buildStore>;
@@ -43,10 +50,17 @@ export interface MadeStore {
 /** Builds the store with its slices in order, starts the one restore and, if asked, the clock. */
 export function makeStore(options: MakeStoreOptions = {}): MadeStore {
   const now = options.clock?.now ?? Date.now;
-  const store = buildStore({ clock: makeInitialClockState(now()), ...options.preloadedState });
+  const store = buildStore(
+    { clock: makeInitialClockState(now()), ...options.preloadedState },
+    options.contentCases,
+  );
+  const { interfaceTexts } = options;
   const persistor = startPersistence(store, {
     storage: persistStorage(options.storage ?? appDataStorage, (failure) =>
-      reportPersistWriteFailure(failure, () => selectAllTranslations(store.getState()).t),
+      reportPersistWriteFailure(
+        failure,
+        interfaceTexts ? () => interfaceTexts(store.getState()) : undefined,
+      ),
     ),
     secureStorage: options.secureStorage ?? platformSecureStorage,
     throttleMs: options.throttleMs ?? 1000,

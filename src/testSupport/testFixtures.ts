@@ -1,7 +1,5 @@
-// The one module of test fixtures: record factories and whole store states built on the
-// slices' own defaults. Tests beside the code import from here instead of writing records out.
-import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
+// Test fixtures: record factories and whole store states built on the slices' own defaults.
+// Tests beside the code import from here instead of writing records out.
 import type { Asset, AssetContent } from '../model/Asset';
 import type { ContentInstance } from '../model/ContentInstance';
 import type { AssetSort } from '../model/AssetSort';
@@ -147,26 +145,6 @@ export const discardingStorage: StorageAdapter = {
   setItem: async () => undefined,
   removeItem: async () => undefined,
 };
-
-/** The media files under a documents root, as sorted relative paths ("file/x.mp3", "image/y"). */
-export function mediaFilesOn(root: string): string[] {
-  return ['file', 'image']
-    .flatMap((dir) => {
-      try {
-        return readdirSync(join(root, dir)).map((name) => `${dir}/${name}`);
-      } catch {
-        return [];
-      }
-    })
-    .sort();
-}
-
-/** The records of local files must name exactly the media files on disk. */
-export function expectRecordsMatchDisk(state: RootState, root: string) {
-  expect(state.contentInstances.localAssets.map((item) => item.localPath).sort()).toEqual(
-    mediaFilesOn(root),
-  );
-}
 
 /** Safe-area metrics of a 390 × 844 phone screen with the given insets (none by default). */
 export function phoneMetrics(insets: { top?: number; bottom?: number } = {}) {

@@ -1,7 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 import type { ContentInstancesState } from '../RootState';
-import { addContentDeliveryCases } from '../../content/addContentDeliveryCases';
 import {
   addCompletedAssetsBatch,
   addDownload,
@@ -53,7 +52,15 @@ export const addPlainContentCases = (builder: ActionReducerMapBuilder<ContentIns
       }
     });
 
-export const contentInstancesReducer = createReducer(initialContentInstancesState, (builder) => {
-  addPlainContentCases(builder);
-  addContentDeliveryCases(builder);
-});
+/** Cases that another layer adds to the slice: the refresh, the downloads and the removals. */
+export type ContentCases = (builder: ActionReducerMapBuilder<ContentInstancesState>) => unknown;
+
+/** The slice's reducer: its plain actions, then the cases of the operations it is built with. */
+export const makeContentInstancesReducer = (contentCases?: ContentCases) =>
+  createReducer(initialContentInstancesState, (builder) => {
+    addPlainContentCases(builder);
+    contentCases?.(builder);
+  });
+
+/** The plain actions only, for a store that runs none of the operations. */
+export const contentInstancesReducer = makeContentInstancesReducer();

@@ -19,7 +19,9 @@ import { AUTH_CODE_KEY } from './authCodeKey';
 let root: string;
 let made: ReturnType<typeof makeStore>[] = [];
 
-type FreshModules = typeof import('../makeStore') & typeof import('../alert/alertRecorder');
+type FreshModules = typeof import('../makeStore') &
+  typeof import('../../content/makeGuideStore') &
+  typeof import('../alert/alertRecorder');
 
 beforeEach(async () => {
   root = await mkdtemp(join(tmpdir(), 'persist-'));
@@ -228,6 +230,9 @@ describe('persistence of the store', () => {
     jest.isolateModulesAsync(() =>
       body({
         ...jest.requireActual<typeof import('../makeStore')>('../makeStore'),
+        ...jest.requireActual<typeof import('../../content/makeGuideStore')>(
+          '../../content/makeGuideStore',
+        ),
         ...jest.requireActual<typeof import('../alert/alertRecorder')>('../alert/alertRecorder'),
       }),
     );
@@ -268,7 +273,7 @@ describe('persistence of the store', () => {
       notification_storage_full_title: { de_DE: 'Speicher voll' },
       notification_storage_full_text: { de_DE: '' },
     });
-    await inFreshProcess(async ({ makeStore: freshStore, alertRecorder: recorder }) => {
+    await inFreshProcess(async ({ makeGuideStore: freshStore, alertRecorder: recorder }) => {
       const { store, persistor } = freshStore({
         storage: refusing(),
         secureStorage: makeMemorySecureStorage(),
