@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 import { availableThemes } from '../components/theme/availableThemes';
-import { makeState } from '../model/testFixtures';
+import { makeState } from '../testSupport/testFixtures';
 import type { StopsRouteParams } from '../navigation/routeParams';
 import type { StopPageProps } from './StopPageProps';
 import { StopsScreen } from './StopsScreen';

@@ -1,11 +1,13 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { makeNotification, makeState } from '../../model/testFixtures';
-import { alertRecorder } from '../alert/alertRecorder';
+import { makeNotification, makeState } from '../../testSupport/testFixtures';
+import { alertRecorder } from '../../store/alert/alertRecorder';
 import { useNotifications } from './useNotifications';
 
-jest.mock('../alert/showAlert', () => jest.requireActual('../alert/showAlert.node'));
+jest.mock('../../store/alert/showAlert', () =>
+  jest.requireActual('../../store/alert/showAlert.node'),
+);
 
 const STOP = 'stop-1';
 let show: () => void = () => undefined;

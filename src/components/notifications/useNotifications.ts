@@ -3,7 +3,7 @@ import { contentOf } from '../../model/contentOf';
 import { makeSelectNotificationsByUuid } from '../../store/selectors/makeSelectNotificationsByUuid';
 import { useAppSelector } from '../../store/useAppSelector';
 import { selectAllTranslations } from '../../translations/selectAllTranslations';
-import { showAlert } from '../alert/showAlert';
+import { showAlert } from '../../store/alert/showAlert';
 
 const asText = (value: unknown) => (value == null ? '' : String(value));
 

@@ -15,7 +15,7 @@ import {
   makeRoom,
   makeState,
   makeStopInRoom,
-} from '../../model/testFixtures';
+} from '../../testSupport/testFixtures';
 import { removeRoomLabel } from './removeRoomLabel';
 import { RoomNumber, type RoomNumberProps } from './RoomNumber';
 

@@ -7,7 +7,7 @@ import {
   makeContentInstance,
   makeState,
   makeStop,
-} from '../../model/testFixtures';
+} from '../../testSupport/testFixtures';
 import { makeStore } from '../../store/makeStore';
 import { SegmentsList } from './SegmentsList';
 
