@@ -1,4 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
@@ -26,7 +26,13 @@ const emit = (type: string, isConnected: boolean | null) =>
     mockListeners.forEach((listener) => listener({ type, isConnected, isInternetReachable: null })),
   );
 
-async function renderHook(streamMode: 'cellular' | 'wifi', navigation?: { navigate: jest.Mock }) {
+type Navigation = { navigate: jest.Mock };
+
+async function renderHook(
+  streamMode: 'cellular' | 'wifi',
+  navigation?: Navigation,
+  where: 'screen' | 'container' = 'screen',
+) {
   const settings = initialSettingsState;
   const { store } = makeGuideStore({
     storage: discardingStorage,
@@ -42,12 +48,9 @@ async function renderHook(streamMode: 'cellular' | 'wifi', navigation?: { naviga
       <Probe />
     </Provider>
   );
+  const Around = where === 'screen' ? NavigationContext : NavigationContainerRefContext;
   const view = await render(
-    navigation ? (
-      <NavigationContext.Provider value={navigation as never}>{tree}</NavigationContext.Provider>
-    ) : (
-      tree
-    ),
+    navigation ? <Around.Provider value={navigation as never}>{tree}</Around.Provider> : tree,
   );
   return { seen, view };
 }
@@ -76,18 +79,21 @@ describe('useInternet', () => {
     ]);
   });
 
-  it('opens the settings screen from the mobile-data alert', async () => {
-    const navigation = { navigate: jest.fn() };
-    const { seen } = await renderHook('wifi', navigation);
-    await emit('cellular', true);
-    expect(seen.current?.streamCheck()).toBe(false);
-    const buttons = jest.mocked(showAlert).mock.calls[0][2] ?? [];
-    buttons[1].onPress?.();
-    expect(navigation.navigate).toHaveBeenCalledWith('Menu stack', {
-      screen: 'Settings',
-      params: { canGoBack: true },
-    });
-  });
+  it.each(['screen', 'container'] as const)(
+    'opens the settings screen from the mobile-data alert through the %s navigation',
+    async (where) => {
+      const navigation = { navigate: jest.fn() };
+      const { seen } = await renderHook('wifi', navigation, where);
+      await emit('cellular', true);
+      expect(seen.current?.streamCheck()).toBe(false);
+      const buttons = jest.mocked(showAlert).mock.calls[0][2] ?? [];
+      buttons[1].onPress?.();
+      expect(navigation.navigate).toHaveBeenCalledWith('Menu stack', {
+        screen: 'Settings',
+        params: { canGoBack: true },
+      });
+    },
+  );
 
   it('stops listening when unmounted', async () => {
     const { view } = await renderHook('cellular');

@@ -1,4 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { useAppSelector } from '../store/useAppSelector';
 import { selectAllTranslations } from '../translations/selectAllTranslations';
@@ -13,13 +13,16 @@ interface InternetState {
 /**
  * The network status while the caller is mounted, and `streamCheck`, the one test of whether
  * remote media may start now (see `streamCheck`). Its "Settings" button opens the settings screen
- * through the caller's navigation, when there is one.
+ * through the caller's navigation (or the navigation container's), when there is one.
  */
 export function useInternet() {
   const [status, setStatus] = useState<InternetState>({});
   const streamMode = useAppSelector((state) => state.settings.data?.streamMode ?? 'cellular');
   const { t } = useAppSelector(selectAllTranslations);
-  const navigation = useContext(NavigationContext);
+  // Above the navigator (the audio engine) only the container is at hand; it navigates as well.
+  const screenNavigation = useContext(NavigationContext);
+  const containerNavigation = useContext(NavigationContainerRefContext);
+  const navigation = screenNavigation ?? containerNavigation;
 
   useEffect(
     () =>
