@@ -31,6 +31,9 @@ export function AppRouting() {
   const theme = useTheme();
   const navigationRef = useNavigationContainerRef<ParamListBase>();
   const [routeName, setRouteName] = useState('');
+  // The audio engine's route guard needs the focused route from the start: a stop opened by a
+  // cold-start link has focus before the navigation state ever changes.
+  const [audioRouteName, setAudioRouteName] = useState('');
   const lastRouteName = useRef<string | undefined>(undefined);
   const onboardingFinished = useAppSelector((state) => state.activity.appOnBoardingFinished);
   const { t } = useAppSelector(selectAllTranslations);
@@ -67,12 +70,14 @@ export function AppRouting() {
       navigationInChildEnabled
       onReady={() => {
         lastRouteName.current = navigationRef.getCurrentRoute()?.name;
+        setAudioRouteName(lastRouteName.current ?? '');
         exposeNavigationForTests(navigationRef);
       }}
       onStateChange={() => {
         const name = navigationRef.getCurrentRoute()?.name;
         if (name !== lastRouteName.current) setRouteName(name ?? '');
         lastRouteName.current = name;
+        setAudioRouteName(name ?? '');
       }}
     >
       <StatusBar routeName={routeName} />
@@ -82,7 +87,7 @@ export function AppRouting() {
         ) : stale ? (
           <LoadingScreen shouldNavigateToMenu={false} />
         ) : (
-          <AudioProvider routeName={routeName}>
+          <AudioProvider routeName={audioRouteName}>
             <OverlayProvider>
               <RootNavigation />
             </OverlayProvider>

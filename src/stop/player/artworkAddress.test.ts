@@ -1,0 +1,42 @@
+import { makeAsset, makeLocalAsset } from '../../model/testFixtures';
+import { artworkAddress } from './artworkAddress';
+
+const withVariant = makeAsset({
+  uuid: 'art',
+  source: 'https://media.example/art.jpg',
+  variants: { fullWidth: { source: 'https://media.example/art-wide.jpg', file_size: 1 } },
+});
+const withSize = makeAsset({
+  uuid: 'art',
+  sizes: { fullWidth: { source: 'https://media.example/art-size.jpg', file_size: 1 } },
+});
+const plain = makeAsset({ uuid: 'art' });
+
+describe('artworkAddress', () => {
+  it.each([
+    [
+      'the downloaded full-width file',
+      [makeLocalAsset('art', 'fullWidth')],
+      [withVariant],
+      'file:///docs/image/art-fullWidth',
+    ],
+    [
+      'not a thumbnail on disk',
+      [makeLocalAsset('art', 'thumbnail')],
+      [withVariant],
+      'https://media.example/art-wide.jpg',
+    ],
+    ['the full-width size', [], [withSize], 'https://media.example/art-size.jpg'],
+    ['never the original', [], [plain], null],
+    ['nothing for an unknown asset', [], [], null],
+  ])('takes %s', (_case, localAssets, assets, expected) => {
+    expect(artworkAddress('art', localAssets, assets, '/docs/')).toBe(expected);
+  });
+
+  it('keeps a directory that already has the scheme', () => {
+    const local = [makeLocalAsset('art', 'fullWidth')];
+    expect(artworkAddress('art', local, [], 'file:///docs/')).toBe(
+      'file:///docs/image/art-fullWidth',
+    );
+  });
+});
