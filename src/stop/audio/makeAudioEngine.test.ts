@@ -356,3 +356,30 @@ describe('route guard', () => {
     expect(ctx.map()).toEqual({});
   });
 });
+
+describe('the player', () => {
+  it('is made for a command that comes before the start, and never again after the stop', async () => {
+    const made: RecordingPlayer[] = [];
+    const engine = makeAudioEngine({
+      createPlayer: () => {
+        made.push(new RecordingPlayer());
+        return made[made.length - 1];
+      },
+      documentDirectory: '/',
+      localAssets: () => [],
+      streamCheck: () => true,
+      speed: () => 1,
+      isForeground: () => true,
+    });
+    await engine.soundEvent('createAsync', 'A', sound('A'));
+    engine.start();
+    expect(made).toHaveLength(1);
+    expect(made[0].calls).toEqual([['replace', 'https://media.example/A.mp3']]);
+
+    engine.stop();
+    expect(made[0].removed).toBe(true);
+    expect(engine.getMap()).toEqual({});
+    expect(await engine.soundEvent('createAsync', 'A', sound('A'))).toEqual({ stopLoading: true });
+    expect(made).toHaveLength(1);
+  });
+});

@@ -76,6 +76,7 @@ export function makeAudioEngine(deps: AudioEngineDeps): AudioEngine {
   let pendingLockScreen: LockScreenMetadata | null = null;
   let last: PlayerStatus = NO_REPORT;
   let routeName = '';
+  let stopped = false;
   const listeners = new Set<() => void>();
 
   const setMap = (next: SoundStatusMap) => {
@@ -251,7 +252,18 @@ export function makeAudioEngine(deps: AudioEngineDeps): AudioEngine {
     return accepted;
   };
 
+  const start = () => {
+    stopped = false;
+    if (player) return;
+    player = deps.createPlayer();
+    unsubscribePlayer = player.onStatus(onReport);
+  };
+
   const soundEvent: SoundEvent = async (action, soundKey, arg) => {
+    // A screen mounted together with the engine may send its first command before `start`.
+    if (!player && !stopped) start();
+    // After the stop nothing plays any more.
+    if (!player) return refused;
     try {
       switch (action) {
         case 'createAsync':
@@ -264,7 +276,7 @@ export function makeAudioEngine(deps: AudioEngineDeps): AudioEngine {
         case 'forwards':
         case 'backwards':
         case 'rate':
-          if (!soundStatusOf(map, soundKey) || !player) return refused;
+          if (!soundStatusOf(map, soundKey)) return refused;
           if (action === 'forwards' || action === 'backwards') {
             return await seek(soundKey, action === 'forwards');
           }
@@ -293,12 +305,9 @@ export function makeAudioEngine(deps: AudioEngineDeps): AudioEngine {
       };
     },
     soundEvent,
-    start() {
-      if (player) return;
-      player = deps.createPlayer();
-      unsubscribePlayer = player.onStatus(onReport);
-    },
+    start,
     stop() {
+      stopped = true;
       unloadAll();
       unsubscribePlayer?.();
       player?.remove();
