@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { availableThemes } from '../components/theme/availableThemes';
 import { ThemeProvider } from '../components/theme/ThemeProvider';
 import type { NetworkStatus } from '../content/network/types';
-import { makeAsset, makeState, makeStop, phoneMetrics } from '../model/testFixtures';
+import { makeAsset, makeState, makeStop, phoneMetrics } from '../testSupport/testFixtures';
 import { rootReducer } from '../store/rootReducer';
 import { playerRecorder } from '../stop/audio/player/playerRecorder';
 import { AppRouting } from './AppRouting';

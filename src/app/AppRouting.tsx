@@ -21,7 +21,7 @@ import { exposeNavigationForTests } from './exposeNavigationForTests';
 import { StatusBar } from './StatusBar';
 import { useDeepLinkContent } from './useDeepLinkContent';
 import { useStaleContentRefetch } from './useStaleContentRefetch';
-import { useStoreReview } from './useStoreReview';
+import { useStoreReview } from '../store/useStoreReview';
 
 /** Stop pages stay free of the review prompt: it waits until the visitor leaves them. */
 const NO_REVIEW_ROUTES = ['Stops', 'Stop'];

@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Provider } from 'react-redux';
 import type { NetworkStatus } from '../content/network/types';
-import { makeAsset, makeState } from '../model/testFixtures';
+import { makeAsset, makeState } from '../testSupport/testFixtures';
 import { rootReducer } from '../store/rootReducer';
 import { AudioContext } from './audio/AudioContext';
 import { playerRecorder } from './audio/player/playerRecorder';

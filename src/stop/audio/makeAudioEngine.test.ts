@@ -1,4 +1,4 @@
-import { makeLocalAsset } from '../../model/testFixtures';
+import { makeLocalAsset } from '../../testSupport/testFixtures';
 import type { LocalAsset } from '../../store/RootState';
 import { makeAudioEngine } from './makeAudioEngine';
 import { RecordingPlayer } from './player/playerRecorder';

@@ -10,7 +10,7 @@ import {
   makeAudioSegment,
   makeContentInstance,
   makeState,
-} from '../../model/testFixtures';
+} from '../../testSupport/testFixtures';
 import { rootReducer } from '../../store/rootReducer';
 import type { SoundStatus } from '../audio/SoundStatus';
 import { AudioContainedBackground } from './AudioContainedBackground';

@@ -2,11 +2,11 @@ import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { alertRecorder } from '../../components/alert/alertRecorder';
+import { alertRecorder } from '../../store/alert/alertRecorder';
 import { availableThemes } from '../../components/theme/availableThemes';
 import { ThemeProvider } from '../../components/theme/ThemeProvider';
 import type { NetworkStatus } from '../../content/network/types';
-import { makeAsset, makeState } from '../../model/testFixtures';
+import { makeAsset, makeState } from '../../testSupport/testFixtures';
 import { rootReducer } from '../../store/rootReducer';
 import { AudioProvider } from '../AudioProvider';
 import { playerRecorder } from '../audio/player/playerRecorder';
@@ -17,8 +17,8 @@ jest.mock('../audio/player/player', () => jest.requireActual('../audio/player/pl
 jest.mock('../../store/documents/documents', () =>
   jest.requireActual('../../store/documents/documents.node'),
 );
-jest.mock('../../components/alert/showAlert', () =>
-  jest.requireActual('../../components/alert/showAlert.node'),
+jest.mock('../../store/alert/showAlert', () =>
+  jest.requireActual('../../store/alert/showAlert.node'),
 );
 const mockNetwork = new Set<(status: NetworkStatus) => void>();
 jest.mock('../../content/network/network', () => ({

@@ -1,4 +1,4 @@
-import { makeAsset, makeLocalAsset } from '../../model/testFixtures';
+import { makeAsset, makeLocalAsset } from '../../testSupport/testFixtures';
 import { artworkAddress } from './artworkAddress';
 
 const withVariant = makeAsset({

@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { initialActivityState } from '../store/activity/activitySlice';
+import { initialActivityState } from './activity/activitySlice';
 import { makeGuideStore } from '../content/makeGuideStore';
-import { makeMemoryStorage } from '../store/persist/makeMemoryStorage';
-import type { StoreReviewState } from '../store/RootState';
-import { makeMemorySecureStorage } from '../store/secureStorage/makeMemorySecureStorage';
+import { makeMemoryStorage } from './persist/makeMemoryStorage';
+import type { StoreReviewState } from './RootState';
+import { makeMemorySecureStorage } from './secureStorage/makeMemorySecureStorage';
 import { storeReview } from './storeReview/storeReview';
 import { useStoreReview } from './useStoreReview';
 

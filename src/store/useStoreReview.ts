@@ -4,11 +4,11 @@ import {
   addListenedStop,
   initStoreReview,
   shownStoreReview,
-} from '../store/activity/activityActions';
-import { selectStoreReview } from '../store/activity/activitySelectors';
-import type { AppStore } from '../store/makeStore';
-import { useAppDispatch } from '../store/useAppDispatch';
-import { useAppSelector } from '../store/useAppSelector';
+} from './activity/activityActions';
+import { selectStoreReview } from './activity/activitySelectors';
+import type { AppStore } from './makeStore';
+import { useAppDispatch } from './useAppDispatch';
+import { useAppSelector } from './useAppSelector';
 import { storeReview as platformReview } from './storeReview/storeReview';
 
 /** The review prompt is due after this many listened stops. */
