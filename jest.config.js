@@ -6,16 +6,13 @@ const allowList = [
   '@react-native-community',
   'expo',
   '@expo',
-  '@expo-google-fonts',
   'react-navigation',
   '@react-navigation',
-  'native-base',
   'react-redux',
   '@reduxjs/toolkit',
   'redux',
   'immer',
   'reselect',
-  'redux-persist',
   '@ronradtke',
 ].join('|');
 

@@ -4,7 +4,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { ChinaModalsProvider } from '../account/ChinaModalsProvider';
 import { AlertHost } from '../components/alert/AlertHost';
@@ -13,6 +12,7 @@ import type { InstalledTheme } from '../components/theme/ThemeContext';
 import { ThemeProvider } from '../components/theme/ThemeProvider';
 import { appStore } from './appStore';
 import { App } from './App';
+import { PersistenceGate } from './PersistenceGate';
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 const noTheme: InstalledTheme = {};
@@ -25,7 +25,7 @@ export function Root() {
       <KeyboardProvider>
         <SafeAreaProvider>
           <Provider store={appStore.store}>
-            <PersistGate loading={null} persistor={appStore.persistor}>
+            <PersistenceGate persistor={appStore.persistor}>
               <ThemeProvider theme={theme ?? noTheme}>
                 <ChinaModalsProvider>
                   <App setTheme={setTheme} />
@@ -33,7 +33,7 @@ export function Root() {
                 {/* One dialog layer over everything, the sheets included. */}
                 <AlertHost />
               </ThemeProvider>
-            </PersistGate>
+            </PersistenceGate>
           </Provider>
         </SafeAreaProvider>
       </KeyboardProvider>

@@ -1,4 +1,3 @@
-import type { Persistor } from 'redux-persist';
 import type { Store, UnknownAction } from '@reduxjs/toolkit';
 import { reportNonFatal } from '../crashReporter/reportNonFatal';
 import type { RootState } from '../RootState';
@@ -20,10 +19,22 @@ export interface PersistenceOptions {
   throttleMs: number;
 }
 
-/** The persistence controller; shaped like redux-persist's, so its gate works with it. */
-export interface AppPersistor extends Persistor {
+/** The persistence controller of a store; the app's gate waits for `bootstrapped`. */
+export interface AppPersistor {
   /** Settles once the stored state is back in the store, or the defaults were kept. */
   readonly restored: Promise<void>;
+  /** Stops saving until `persist`; a waiting joined write is dropped. */
+  pause(): void;
+  /** Saves again, and soon if the state changed meanwhile. */
+  persist(): void;
+  /** Removes the saved text; the keystore keeps its code. */
+  purge(): Promise<void>;
+  /** Writes any unsaved change now and waits for it and for the keystore. */
+  flush(): Promise<void>;
+  /** `bootstrapped` turns true once, when the restore has ended however it ended. */
+  getState(): { bootstrapped: boolean };
+  /** Calls the listener when `bootstrapped` turns true; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void;
 }
 
 type Saved = Pick<RootState, 'settings' | 'contentInstances' | 'activity'>;
@@ -141,8 +152,7 @@ export function startPersistence(
       await queueWrite();
       await keystoreWork;
     },
-    dispatch: (action) => action,
-    getState: () => ({ registry: [], bootstrapped }),
+    getState: () => ({ bootstrapped }),
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
