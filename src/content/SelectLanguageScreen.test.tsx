@@ -1,14 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import moment from 'moment';
+import { createServer, type Server } from 'node:net';
 import { Provider } from 'react-redux';
 import { alertRecorder } from '../store/alert/alertRecorder';
-import type { NetworkStatus } from './network/types';
-import { discardingStorage } from '../testSupport/testFixtures';
-import { makeGuideStore } from './makeGuideStore';
-import type { LanguageOption } from '../store/RootState';
+import { buildSettings } from '../store/buildSettings';
 import { initialContentInstancesState } from '../store/contentInstances/contentInstancesSlice';
+import type { LanguageOption } from '../store/RootState';
 import { initialSettingsState } from '../store/settings/settingsSlice';
+import { discardingStorage } from '../testSupport/testFixtures';
+import { setContentServiceUrl } from './contentServiceUrl';
+import { makeGuideStore } from './makeGuideStore';
+import type { NetworkStatus } from './network/types';
 import { SelectLanguageScreen } from './SelectLanguageScreen';
 
 jest.mock('../store/alert/showAlert', () => jest.requireActual('../store/alert/showAlert.node'));
@@ -32,8 +35,21 @@ const reach = (isInternetReachable: boolean | null) =>
     ),
   );
 
-// The refresh itself is covered with the content service beside it; here its start is what counts
-// (this project's fetch reaches no network, so the refreshes started here fail and end).
+// The refresh itself is covered with the content service beside it; here its start is what counts.
+// The refreshes started here go to a service that drops every connection, so they fail and end
+// whatever else listens on this machine.
+let refusing: Server;
+beforeAll(async () => {
+  refusing = createServer((socket) => socket.destroy());
+  await new Promise<void>((listening) => refusing.listen(0, '127.0.0.1', listening));
+  const { port } = refusing.address() as { port: number };
+  setContentServiceUrl(`http://127.0.0.1:${port}`);
+});
+afterAll(async () => {
+  setContentServiceUrl(buildSettings.contentServiceUrl);
+  await new Promise((closed) => refusing.close(closed));
+});
+
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
