@@ -13,10 +13,10 @@ import {
   makeStop,
 } from '../testSupport/testFixtures';
 import { addDownload } from '../store/contentInstances/contentInstancesActions';
-import { makeGuideStore } from './makeGuideStore';
 import type { DownloadProgress, LocalAsset } from '../store/RootState';
 import { isOwnerBusy } from './isOwnerBusy';
 import { DownloadButton, type DownloadButtonProps } from './DownloadButton';
+import { makeGuideStore } from './makeGuideStore';
 
 jest.mock('../store/alert/showAlert', () => jest.requireActual('../store/alert/showAlert.node'));
 jest.mock('../store/documents/documents', () =>

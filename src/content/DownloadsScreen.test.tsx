@@ -13,9 +13,9 @@ import {
   makeTour,
   phoneMetrics,
 } from '../testSupport/testFixtures';
-import { makeGuideStore } from './makeGuideStore';
 import type { LocalAsset } from '../store/RootState';
 import { DownloadsScreen } from './DownloadsScreen';
+import { makeGuideStore } from './makeGuideStore';
 import { selectDownloadRows } from './selectDownloadRows';
 
 let mockFontScale = 1;

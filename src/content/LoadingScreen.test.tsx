@@ -9,9 +9,9 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { discardingStorage, makeState } from '../testSupport/testFixtures';
 import { fetchContentInstancesPercent } from '../store/contentInstances/contentInstancesActions';
-import { makeGuideStore } from './makeGuideStore';
 import { fetchContentInstances } from './fetchContentInstances';
 import { LoadingScreen } from './LoadingScreen';
+import { makeGuideStore } from './makeGuideStore';
 
 const Stack = createNativeStackNavigator();
 const Other = ({ name }: { name: string }) => <Text>{name} screen</Text>;

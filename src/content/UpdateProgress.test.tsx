@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { discardingStorage, makeState } from '../testSupport/testFixtures';
 import { addDownload } from '../store/contentInstances/contentInstancesActions';
-import { makeGuideStore } from './makeGuideStore';
 import type { DownloadProgress } from '../store/RootState';
+import { makeGuideStore } from './makeGuideStore';
 import { UpdateProgress } from './UpdateProgress';
 
 async function drawWith(downloads: DownloadProgress[]) {

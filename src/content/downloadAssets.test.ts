@@ -7,11 +7,11 @@ import type { Asset } from '../model/Asset';
 import { discardingStorage, makeAsset, makeState } from '../testSupport/testFixtures';
 import { expectRecordsMatchDisk, mediaFilesOn } from '../testSupport/mediaOnDisk';
 import { setDocumentsRoot } from '../store/documents/documents.node';
-import { makeGuideStore } from './makeGuideStore';
 import type { LocalAsset } from '../store/RootState';
 import { contentRuns } from './contentRuns';
 import { downloadAssets } from './downloadAssets';
 import type { DownloadRequest } from './DownloadRequest';
+import { makeGuideStore } from './makeGuideStore';
 import { removeAssets } from './removeAssets';
 
 // A media host on 127.0.0.1: "/m/<name>" answers with the name as body, "/missing/..." with 404.

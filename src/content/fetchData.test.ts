@@ -11,7 +11,6 @@ import type { Fault } from '../../server/contentService/Fault';
 import type { FaultMatcher } from '../../server/contentService/createFaults';
 import { documents } from '../store/documents/documents';
 import { setDocumentsRoot } from '../store/documents/documents.node';
-import { makeGuideStore } from './makeGuideStore';
 import { discardingStorage } from '../testSupport/testFixtures';
 import { expectRecordsMatchDisk, mediaFilesOn } from '../testSupport/mediaOnDisk';
 import { changeAppLanguage } from '../store/settings/settingsActions';
@@ -25,6 +24,7 @@ import { ENTITY_CONTENT_TYPES } from './entityQuery';
 import { fetchData, RESTART_DELAY_MS } from './fetchData';
 import { getDownloadedUpdates } from './getDownloadedUpdates';
 import { layoutDirection } from './layoutDirection/layoutDirection';
+import { makeGuideStore } from './makeGuideStore';
 import { removeAssets } from './removeAssets';
 
 const ENTITIES = '/api/varnholm/spaces/spac1/entities';

@@ -8,11 +8,11 @@ import type { Asset } from '../model/Asset';
 import { discardingStorage, makeAsset, makeState, makeStop } from '../testSupport/testFixtures';
 import { mediaFilesOn } from '../testSupport/mediaOnDisk';
 import { setDocumentsRoot } from '../store/documents/documents.node';
-import { makeGuideStore } from './makeGuideStore';
 import { builtInAppTranslations } from '../translations/builtInAppTranslations';
 import { textsOfLanguage } from '../translations/textsOfLanguage';
 import { isOwnerBusy } from './isOwnerBusy';
 import { makeDownloadButtonControl, type DownloadReports } from './makeDownloadButtonControl';
+import { makeGuideStore } from './makeGuideStore';
 import { makeSelectDownloadState } from './makeSelectDownloadState';
 
 // A media host on 127.0.0.1 answering "/m/<name>" with the name; "/missing/..." with 404. Replies

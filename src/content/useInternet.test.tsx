@@ -3,9 +3,9 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { showAlert } from '../store/alert/showAlert';
-import { makeGuideStore } from './makeGuideStore';
 import { initialSettingsState } from '../store/settings/settingsSlice';
 import { discardingStorage } from '../testSupport/testFixtures';
+import { makeGuideStore } from './makeGuideStore';
 import type { NetworkStatus } from './network/types';
 import { useInternet } from './useInternet';
 

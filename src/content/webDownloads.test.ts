@@ -7,12 +7,12 @@ import {
 } from '../../server/contentService/startContentService';
 import { discardingStorage } from '../testSupport/testFixtures';
 import { documents } from '../store/documents/documents';
-import { makeGuideStore } from './makeGuideStore';
 import { getAllAssetsFor } from '../store/selectors/getAllAssetsFor';
 import { setContentServiceUrl } from './contentServiceUrl';
 import { downloadAssets } from './downloadAssets';
 import { fetchData } from './fetchData';
 import { getDownloadedUpdates } from './getDownloadedUpdates';
+import { makeGuideStore } from './makeGuideStore';
 import { removeAssets } from './removeAssets';
 
 // The browser build: downloads land in IndexedDB through the web documents directory.
