@@ -1,0 +1,19 @@
+import type { Haptics, ImpactStrength } from './types';
+
+const taps: ImpactStrength[] = [];
+
+/** The taps asked for, in order, for tests to read. */
+export const hapticsRecorder = {
+  get taps(): readonly ImpactStrength[] {
+    return taps;
+  },
+  clear() {
+    taps.length = 0;
+  },
+};
+
+export const haptics: Haptics = {
+  impact(strength) {
+    taps.push(strength);
+  },
+};

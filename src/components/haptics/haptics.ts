@@ -1,0 +1,15 @@
+import { Vibration } from 'react-native';
+import type { Haptics } from './types';
+
+// The toolkit's own motor control: a short pulse, a little longer for the stronger tap.
+const PULSE_MS = { light: 10, medium: 20 };
+
+export const haptics: Haptics = {
+  impact(strength) {
+    try {
+      Vibration.vibrate(PULSE_MS[strength] ?? PULSE_MS.light);
+    } catch {
+      // No feedback on this device.
+    }
+  },
+};
