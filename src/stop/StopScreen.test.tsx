@@ -9,7 +9,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { alertRecorder } from '../components/alert/alertRecorder';
+import { alertRecorder } from '../store/alert/alertRecorder';
 import { hapticsRecorder } from '../components/haptics/haptics.node';
 import { OverlayProvider } from '../components/overlay/OverlayProvider';
 import type { ContentInstance } from '../model/ContentInstance';
@@ -21,15 +21,16 @@ import {
   makeState,
   makeStopInRoom,
   phoneMetrics,
-} from '../model/testFixtures';
+} from '../testSupport/testFixtures';
 import { toggleFavoriteStop } from '../store/activity/activityActions';
 import { makeStore } from '../store/makeStore';
 import { forgetLastRoom } from './page/closedRoomMemory';
+import { malformedContent } from '../testSupport/malformedContent';
 import { StopScreen } from './StopScreen';
 import type { StopPageProps } from './StopPageProps';
 
-jest.mock('../components/alert/showAlert', () =>
-  jest.requireActual('../components/alert/showAlert.node'),
+jest.mock('../store/alert/showAlert', () =>
+  jest.requireActual('../store/alert/showAlert.node'),
 );
 jest.mock('../components/haptics/haptics', () =>
   jest.requireActual('../components/haptics/haptics.node'),
@@ -291,5 +292,18 @@ describe('StopScreen over records it was not meant to get', () => {
     );
     expect(screen.queryByText('Find out more')).toBeNull();
     expect(screen.queryAllByRole('button', { hidden: true })).toEqual([]);
+  });
+});
+
+describe.each(malformedContent)('StopScreen pages over %s', (_case, records) => {
+  it('draw without throwing and still show the sound stop', async () => {
+    await open(
+      { pages: [{ uuid: 'x' }, { uuid: 'b' }, { uuid: openStop.uuid }] },
+      { contentInstances: [...records, ...content] },
+    );
+    await advance(1000);
+    expect(
+      screen.getAllByRole('button', { name: 'Add this stop to your favourites', hidden: true }),
+    ).not.toHaveLength(0);
   });
 });

@@ -21,7 +21,7 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useAnalytics } from '../app/useAnalytics';
+import { useAnalytics } from '../store/useAnalytics';
 import { SafeAreaView } from '../components/layout/SafeAreaView';
 import { useNotifications } from '../components/notifications/useNotifications';
 import { useTheme } from '../components/theme/useTheme';

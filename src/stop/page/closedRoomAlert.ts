@@ -1,4 +1,4 @@
-import type { AlertButton } from '../../components/alert/types';
+import type { AlertButton } from '../../store/alert/types';
 
 type Texts = Readonly<Record<string, string | undefined>>;
 

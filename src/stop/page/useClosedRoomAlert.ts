@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { showAlert } from '../../components/alert/showAlert';
+import { showAlert } from '../../store/alert/showAlert';
 import { closedRoomAlert } from './closedRoomAlert';
 import { takeClosedRoomTurn } from './closedRoomMemory';
 
