@@ -29,9 +29,7 @@ import { malformedContent } from '../testSupport/malformedContent';
 import { StopScreen } from './StopScreen';
 import type { StopPageProps } from './StopPageProps';
 
-jest.mock('../store/alert/showAlert', () =>
-  jest.requireActual('../store/alert/showAlert.node'),
-);
+jest.mock('../store/alert/showAlert', () => jest.requireActual('../store/alert/showAlert.node'));
 jest.mock('../components/haptics/haptics', () =>
   jest.requireActual('../components/haptics/haptics.node'),
 );
@@ -40,9 +38,11 @@ const area = makeArea({ title: 'Silver' });
 const openRoom = makeRoom({ area: area.uuid, number: '1' });
 const closedRoom = makeRoom({ area: area.uuid, number: '2', closed: true });
 const audio = makeAudioSegment({ title: 'Story' });
+const told = makeAudioSegment({ title: 'Told', file: 'sound-file', transcript: '## Said' });
 const [openPlace, openStop] = makeStopInRoom(openRoom, {
   title: 'Cup',
   number: 7,
+  primary_segment: told.uuid,
   additional_segments: [audio.uuid],
 });
 const [shutPlace1, shutStop1] = makeStopInRoom(closedRoom, { title: 'Bowl' });
@@ -52,6 +52,7 @@ const content: ContentInstance[] = [
   openRoom,
   closedRoom,
   audio,
+  told,
   openPlace,
   openStop,
   shutPlace1,
@@ -240,6 +241,41 @@ describe('StopScreen closed room', () => {
 });
 
 describe('StopScreen visits', () => {
+  it('marks the stop visited once its audio has started loading', async () => {
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    try {
+      const { store } = await open({ route: openStop.uuid });
+      await fireEvent.press(screen.getByRole('switch', { name: 'Play audio' }));
+      await advance(10);
+      expect(info).toHaveBeenCalledWith(
+        'createAsync',
+        openStop.uuid,
+        expect.objectContaining({ audioUri: 'sound-file' }),
+      );
+      expect(store.getState().activity.visitedStops).toEqual([openStop.uuid]);
+    } finally {
+      info.mockRestore();
+    }
+  });
+
+  it('opens the transcript of its audio and marks the stop visited', async () => {
+    const { store } = await open({ route: openStop.uuid });
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Open audio transcript' })[0]);
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'Segments stack',
+      params: {
+        screen: 'Segment',
+        params: {
+          stopUuid: openStop.uuid,
+          uuid: told.uuid,
+          contentTypeSlug: 'text_segment',
+          isTranscript: true,
+        },
+      },
+    });
+    expect(store.getState().activity.visitedStops).toEqual([openStop.uuid]);
+  });
+
   it('marks the stop visited when a further segment opens', async () => {
     const { store } = await open({ route: openStop.uuid });
     expect(store.getState().activity.visitedStops).toEqual([]);
