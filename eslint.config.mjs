@@ -58,65 +58,78 @@ function forbiddenFolders(folder) {
 }
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+// Selectors cannot hold a slash inside their regular expressions: spell it as \x2F there.
+const inSelector = (regex) => regex.replaceAll('\\/', '\\x2F').replaceAll('/', '\\x2F');
 
-/** The options of no-restricted-imports for a file in `folder` that may use `allowedLibraries`. */
+/** The rules for a file in `folder` that may use `allowedLibraries` and `alsoAllowed` folders. */
 function restrictions(folder, allowedLibraries = [], alsoAllowed = []) {
   const forbidden = forbiddenFolders(folder).filter((name) => !alsoAllowed.includes(name));
   const libraries = nativeLibraries.filter((library) => !allowedLibraries.includes(library));
+  const wholeLibraries = libraries.filter((library) => !library.importNames);
   const patterns = [
-    {
-      regex: '(^|/)testSupport(/|$)',
-      message: 'Test support is for tests only.',
-    },
-    ...libraries
-      .filter((library) => !library.importNames)
-      .map((library) => ({
-        regex: `^${escape(library.name)}/`,
-        message: `${library.name} is imported only in ${library.folder}.`,
-      })),
+    ...(forbidden.length > 0
+      ? [
+          {
+            regex: `^(\\.\\./)+(${forbidden.join('|')})(/|$)`,
+            message: `src/${folder} imports only from the layers before it, not from ${forbidden.join(', ')}.`,
+          },
+        ]
+      : []),
+    { regex: '(^|/)testSupport(/|$)', message: 'Test support is for tests only.' },
+    ...wholeLibraries.map((library) => ({
+      regex: `^${escape(library.name)}/`,
+      message: `${library.name} is imported only in ${library.folder}.`,
+    })),
   ];
-  if (forbidden.length > 0) {
-    patterns.unshift({
-      regex: `^(\\.\\./)+(${forbidden.join('|')})(/|$)`,
-      message: `src/${folder} imports only from the layers before it, not from ${forbidden.join(', ')}.`,
-    });
-  }
-  return [
-    'error',
-    {
-      paths: libraries.map(({ name, importNames, folder: adapter }) => ({
-        name,
-        ...(importNames ? { importNames } : {}),
-        message: `${importNames ? `${importNames.join(', ')} of ${name}` : name} is imported only in ${adapter}.`,
-      })),
-      patterns,
-    },
+  // import() of the same, the libraries' main modules included.
+  const loadedOnDemand = [
+    ...patterns,
+    ...wholeLibraries.map((library) => ({
+      regex: `^${escape(library.name)}$`,
+      message: `${library.name} is imported only in ${library.folder}.`,
+    })),
   ];
+  return {
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: libraries.map(({ name, importNames, folder: adapter }) => ({
+          name,
+          ...(importNames ? { importNames } : {}),
+          message: `${importNames ? `${importNames.join(', ')} of ${name}` : name} is imported only in ${adapter}.`,
+        })),
+        patterns,
+      },
+    ],
+    'no-restricted-syntax': [
+      'error',
+      ...loadedOnDemand.map(({ regex, message }) => ({
+        selector: `ImportExpression[source.value=/${inSelector(regex)}/]`,
+        message,
+      })),
+    ],
+  };
 }
 
 const layerZones = layers.flat().map((folder) => ({
   files: sourceFiles(`src/${folder}`),
   ignores: testFiles,
-  rules: { 'no-restricted-imports': restrictions(folder) },
+  rules: restrictions(folder),
 }));
 
 const adapterFolders = [...new Set(nativeLibraries.map((library) => library.folder))];
 const adapterZones = adapterFolders.map((adapter) => ({
   files: sourceFiles(adapter),
   ignores: testFiles,
-  rules: {
-    'no-restricted-imports': restrictions(
-      adapter.split('/')[1],
-      nativeLibraries.filter((library) => library.folder === adapter),
-    ),
-  },
+  rules: restrictions(
+    adapter.split('/')[1],
+    nativeLibraries.filter((library) => library.folder === adapter),
+  ),
 }));
 
 const routeTableZone = {
   files: [routeTable],
-  rules: {
-    'no-restricted-imports': restrictions('navigation', [], forbiddenFolders('navigation')),
-  },
+  rules: restrictions('navigation', [], forbiddenFolders('navigation')),
 };
 
 export default tseslint.config(

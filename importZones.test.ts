@@ -103,6 +103,13 @@ const cases: [string, string, boolean][] = [
   ['src/stop/video/orientation/lock.ts', "import * as O from 'expo-screen-orientation';", false],
   ['src/store/Thing.test.ts', "import { File } from 'expo-file-system';", false],
   ['server/Thing.ts', "import { File } from 'expo-file-system';", false],
+  // Loads on demand keep the same zones.
+  ['src/model/Thing.ts', "export const load = () => import('../store/RootState');", true],
+  ['src/navigation/Thing.ts', "export const load = () => import('../browse/HomeScreen');", true],
+  ['src/navigation/routes.tsx', "export const load = () => import('../browse/HomeScreen');", false],
+  ['src/stop/Thing.ts', "export const load = () => import('three');", true],
+  ['src/stop/threeD/Thing.ts', "export const load = () => import('three');", false],
+  ['src/app/Thing.ts', "export const load = () => import('../testSupport/testFixtures');", true],
   // An adapter folder still keeps its layer's imports.
   [
     'src/store/documents/Thing.ts',
@@ -110,6 +117,8 @@ const cases: [string, string, boolean][] = [
     true,
   ],
 ];
+
+const zoneRules = ['no-restricted-imports', 'no-restricted-syntax'];
 
 describe('import zones', () => {
   let findings: Finding[][];
@@ -122,7 +131,9 @@ describe('import zones', () => {
   it.each(cases.map((entry, index) => [...entry, index] as const))(
     '%s: %s fails the lint: %s',
     (_file, _line, forbidden, index) => {
-      const restricted = findings[index].filter((f) => f.ruleId === 'no-restricted-imports');
+      const restricted = findings[index].filter((f) => zoneRules.includes(f.ruleId ?? ''));
+      // A text that does not parse would pass as allowed: none may.
+      expect(findings[index].filter((f) => f.ruleId === null)).toEqual([]);
       expect(restricted).toHaveLength(forbidden ? 1 : 0);
     },
   );
