@@ -15,6 +15,7 @@ import { OnBoardingNavigation } from '../navigation/OnBoardingNavigation';
 import { RootNavigation } from '../navigation/RootNavigation';
 import { useDeepLinks } from '../navigation/useDeepLinks';
 import { AudioProvider } from '../stop/AudioProvider';
+import { DownloadThreeDModal } from '../stop/threeD/DownloadThreeDModal';
 import { useAppSelector } from '../store/useAppSelector';
 import { selectAllTranslations } from '../translations/selectAllTranslations';
 import { exposeNavigationForTests } from './exposeNavigationForTests';
@@ -81,7 +82,7 @@ export function AppRouting() {
       }}
     >
       <StatusBar routeName={routeName} />
-      <ModalsProvider>
+      <ModalsProvider DownloadThreeDModal={DownloadThreeDModal}>
         {!onboardingFinished ? (
           <OnBoardingNavigation />
         ) : stale ? (

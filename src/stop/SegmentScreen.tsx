@@ -1,6 +1,13 @@
+import { useRoute } from '@react-navigation/native';
 import { PlaceholderScreen } from '../components/layout/PlaceholderScreen';
+import type { SegmentRouteParams } from '../navigation/routeParams';
+import { ThreeDModelScreen } from './threeD/ThreeDModelScreen';
 
-/** Not built yet: a placeholder that shows its route and parameters. */
+/** A segment's screen, chosen by its content type; the types not built yet show a placeholder. */
 export function SegmentScreen() {
+  const params = useRoute().params as Partial<SegmentRouteParams> | undefined;
+  if (params?.contentTypeSlug === '3d_segment' && typeof params.uuid === 'string') {
+    return <ThreeDModelScreen uuid={params.uuid} />;
+  }
   return <PlaceholderScreen />;
 }
