@@ -37,6 +37,41 @@ export const accessibilityTexts: Record<
     en: ['Close download modal', 'Press to close the download modal'],
     zh: ['关闭下载窗口', '点击关闭下载窗口'],
   },
+  three_d_download_button: {
+    en: ['Download 3D model', 'Press to download the 3D model. This will use {0} MB of storage'],
+    zh: ['下载3D模型', '点击下载3D模型，将占用 {0} MB 存储空间'],
+  },
+  three_d_rotate_vertical: {
+    en: ['Rotate 3D model vertically', 'Press to tilt the 3D model up or down'],
+    zh: ['上下旋转3D模型', '点击上下倾斜3D模型'],
+  },
+  three_d_rotate_horizontal: {
+    en: ['Rotate 3D model horizontally', 'Press to rotate the 3D model left or right'],
+    zh: ['左右旋转3D模型', '点击左右旋转3D模型'],
+  },
+  three_d_zoom_in: {
+    en: ['Zoom in on 3D model', 'Press to zoom in on the 3D model'],
+    zh: ['放大3D模型', '点击放大3D模型'],
+  },
+  three_d_zoom_out: {
+    en: ['Zoom out on 3D model', 'Press to zoom out on the 3D model'],
+    zh: ['缩小3D模型', '点击缩小3D模型'],
+  },
+  three_d_toggle_view: {
+    en: [
+      'Toggle between 3D model and image',
+      'Press to switch between viewing the 3D model and the image',
+    ],
+    zh: ['在3D模型和图片之间切换', '点击切换查看3D模型或图片'],
+  },
+  three_d_toggle_view_show_model: {
+    en: ['Show 3D model', 'Press to view the 3D model'],
+    zh: ['显示3D模型', '点击查看3D模型'],
+  },
+  three_d_toggle_view_show_image: {
+    en: ['Show image', 'Press to view the image'],
+    zh: ['显示图片', '点击查看图片'],
+  },
   webshop_banner_cta: {
     en: [
       'Open webshop and continue to store',

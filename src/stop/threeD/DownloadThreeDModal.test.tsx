@@ -9,8 +9,8 @@ import {
   makeContentInstance,
   makeState,
   phoneMetrics,
-} from '../../model/testFixtures';
-import { makeStore } from '../../store/makeStore';
+} from '../../testSupport/testFixtures';
+import { makeGuideStore } from '../../content/makeGuideStore';
 import type { LocalAsset } from '../../store/RootState';
 import { DownloadThreeDModal } from './DownloadThreeDModal';
 
@@ -52,7 +52,7 @@ const segmentOfSize = (bytes: number) => {
 async function draw(bytes: number, localAssets: LocalAsset[] = [], theme = availableThemes[0]) {
   const { model, segment } = segmentOfSize(bytes);
   const state = makeState({ contentInstances: [segment], assetInstances: [model], localAssets });
-  const { store } = makeStore({ storage: discardingStorage, preloadedState: state });
+  const { store } = makeGuideStore({ storage: discardingStorage, preloadedState: state });
   const onClose = jest.fn();
   const view = await render(
     <SafeAreaProvider initialMetrics={phoneMetrics()}>
@@ -104,6 +104,8 @@ describe('DownloadThreeDModal', () => {
     await waitFor(() =>
       expect(store.getState().contentInstances.localAssets.map((l) => l.uuid)).toEqual(['model']),
     );
+    // The icon's ring settles after its 100 ms turn.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
   });
 
   it.each([

@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { DownloadThreeDModalProps } from '../../components/sheet/DownloadThreeDModalProps';
 import { ModalsProvider } from '../../components/sheet/ModalsProvider';
-import { discardingStorage, makeState } from '../../model/testFixtures';
-import { makeStore } from '../../store/makeStore';
+import { discardingStorage, makeState } from '../../testSupport/testFixtures';
+import { makeGuideStore } from '../../content/makeGuideStore';
 import { StopScreenThreeDModelButton } from './StopScreenThreeDModelButton';
 
 function SheetStandIn({ uuid }: DownloadThreeDModalProps) {
@@ -24,7 +24,7 @@ const page = (fields: Partial<Page> = {}): Page => ({
   ...fields,
 });
 
-const { store } = makeStore({ storage: discardingStorage, preloadedState: makeState() });
+const { store } = makeGuideStore({ storage: discardingStorage, preloadedState: makeState() });
 const tree = (pages: Page[]) => (
   <Provider store={store}>
     <ModalsProvider DownloadThreeDModal={SheetStandIn}>

@@ -3,7 +3,7 @@ import Animated, {
   Extrapolation,
   interpolate,
   useAnimatedStyle,
-  useDerivedValue,
+  useSharedValue,
   withSpring,
   type SharedValue,
 } from 'react-native-reanimated';
@@ -33,11 +33,16 @@ const SIZE = 46;
 const SCALE_SPRING = { duration: 300 };
 
 function useIconStyle(visible: boolean) {
-  const shown = useDerivedValue(() => (visible ? 1 : 0), [visible]);
+  const opacity = useSharedValue(visible ? 1 : 0);
+  const scale = useSharedValue(visible ? 1 : 0);
+  useEffect(() => {
+    opacity.value = withSpring(visible ? 1 : 0);
+    scale.value = withSpring(visible ? 1 : 0, SCALE_SPRING);
+  }, [visible, opacity, scale]);
   return useAnimatedStyle(() => ({
     position: 'absolute',
-    opacity: withSpring(shown.value),
-    transform: [{ scale: withSpring(shown.value, SCALE_SPRING) }],
+    opacity: opacity.value,
+    transform: [{ scale: scale.value }],
   }));
 }
 

@@ -12,11 +12,12 @@ import {
   makeState,
   makeStop,
   phoneMetrics,
-} from '../../model/testFixtures';
+} from '../../testSupport/testFixtures';
 import { addCompletedAssetsBatch } from '../../store/contentInstances/contentInstancesActions';
-import { makeStore } from '../../store/makeStore';
+import { makeGuideStore } from '../../content/makeGuideStore';
 import type { DownloadProgress, LocalAsset } from '../../store/RootState';
 import type { ThreeDSurfaceProps } from './ThreeDSurfaceProps';
+import { malformedContent } from '../../testSupport/malformedContent';
 import { ThreeDModelScreen } from './ThreeDModelScreen';
 
 jest.mock('react-native-worklets', () => ({
@@ -117,7 +118,7 @@ async function draw({
   state.contentInstances.downloadUuids = downloadUuids;
   state.contentInstances.downloads = downloads;
   if (look) state.activity.currentLightDarkTextTheme = look;
-  const { store } = makeStore({ storage: discardingStorage, preloadedState: state });
+  const { store } = makeGuideStore({ storage: discardingStorage, preloadedState: state });
   const view = await render(
     <GestureHandlerRootView>
       <SafeAreaProvider initialMetrics={phoneMetrics()}>
@@ -213,6 +214,20 @@ describe('ThreeDModelScreen', () => {
   ])('draws nothing for %s', async (_name, setup) => {
     await draw(setup);
     expect(drawnNothing()).toBe(true);
+  });
+
+  it.each<[string, ContentInstance[]]>([
+    ...malformedContent,
+    [
+      'a 3D segment with fields of the wrong types',
+      [makeContentInstance('3d_segment', { uuid: 'x', file: 7, poster: { uuid: 'poster' } })],
+    ],
+    ['a 3D segment without content', [{ ...segment, uuid: 'x', content: null as never }]],
+  ])('survives %s', async (_name, records) => {
+    for (const uuid of ['x', 'b']) {
+      await draw({ records, uuid });
+      expect(sheetTitle()).toBeNull();
+    }
   });
 
   it('draws nothing at all while 3D is off', async () => {

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
-import { discardingStorage, makeState } from '../../model/testFixtures';
-import { makeStore } from '../../store/makeStore';
+import { discardingStorage, makeState } from '../../testSupport/testFixtures';
+import { makeGuideStore } from '../../content/makeGuideStore';
 import type { OrbitManipulator } from './OrbitManipulator';
 import type { ThreeDSurfaceProps } from './ThreeDSurfaceProps';
 import { ThreeDModelView, type ThreeDModelViewProps } from './ThreeDModelView';
@@ -49,7 +49,7 @@ const BUTTONS = [
 ];
 
 async function draw(props: Partial<ThreeDModelViewProps> = {}) {
-  const { store } = makeStore({ storage: discardingStorage, preloadedState: makeState() });
+  const { store } = makeGuideStore({ storage: discardingStorage, preloadedState: makeState() });
   const view = await render(
     <GestureHandlerRootView>
       <Provider store={store}>
@@ -84,7 +84,7 @@ describe('ThreeDModelView', () => {
 
   it('draws nothing, not even its buttons, while 3D is off', async () => {
     mockRendererOff = true;
-    const { store } = makeStore({ storage: discardingStorage, preloadedState: makeState() });
+    const { store } = makeGuideStore({ storage: discardingStorage, preloadedState: makeState() });
     await render(
       <Provider store={store}>
         <Text>other content</Text>
