@@ -48,6 +48,7 @@ module.exports = {
       preset: 'jest-expo',
       // Reanimated and its worklets run their web implementation under jest.
       resolver: 'react-native-reanimated/jest/resolver',
+      setupFilesAfterEnv: ['<rootDir>/jest/gestureHandlerSetup.js'],
       testMatch: ['<rootDir>/**/*.test.tsx'],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
       transformIgnorePatterns,

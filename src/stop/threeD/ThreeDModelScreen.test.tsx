@@ -1,4 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -20,10 +19,6 @@ import type { ThreeDSurfaceProps } from './ThreeDSurfaceProps';
 import { malformedContent } from '../../testSupport/malformedContent';
 import { ThreeDModelScreen } from './ThreeDModelScreen';
 
-jest.mock('react-native-worklets', () => ({
-  ...jest.requireActual('react-native-worklets'),
-  getUIRuntimeHolder: () => ({}),
-}));
 // Read when the modules load too, before this file's own lines run: unset counts as on.
 let mockRendererOff = false;
 jest.mock('./threeDRendererAvailable', () => ({

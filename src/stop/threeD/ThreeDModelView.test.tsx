@@ -1,4 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -8,12 +7,6 @@ import { makeGuideStore } from '../../content/makeGuideStore';
 import type { OrbitManipulator } from './OrbitManipulator';
 import type { ThreeDSurfaceProps } from './ThreeDSurfaceProps';
 import { ThreeDModelView, type ThreeDModelViewProps } from './ThreeDModelView';
-
-// Under jest the worklets run their web build, which has no UI runtime to bind gestures to.
-jest.mock('react-native-worklets', () => ({
-  ...jest.requireActual('react-native-worklets'),
-  getUIRuntimeHolder: () => ({}),
-}));
 
 // Read when the modules load too, before this file's own lines run: unset counts as on.
 let mockRendererOff = false;
