@@ -19,25 +19,11 @@ jest.mock('../../content/network/network', () => ({
 }));
 // Downloads wait until the test lets them finish; nothing goes to the network.
 const mockWaiting: (() => void)[] = [];
-jest.mock('../../store/documents/documents', () => {
-  const { documents } = jest.requireActual('../../store/documents/documents.node');
-  return {
-    documents: {
-      get documentDirectory() {
-        return documents.documentDirectory;
-      },
-      exists: (path: string) => documents.exists(path),
-      makeDirectory: (path: string) => documents.makeDirectory(path),
-      deleteEntry: (path: string) => documents.deleteEntry(path),
-      writeText: (path: string, text: string) => documents.writeText(path, text),
-      async download(_url: string, path: string) {
-        await new Promise<void>((resolve) => mockWaiting.push(resolve));
-        await documents.writeText(path, 'glTF');
-        return { status: 200, bytes: 4 };
-      },
-    },
-  };
-});
+jest.mock('../../store/documents/documents', () =>
+  jest
+    .requireActual('../../testSupport/offlineDocuments')
+    .offlineDocuments(() => new Promise<void>((resolve) => mockWaiting.push(resolve))),
+);
 
 const segmentOfSize = (bytes: number) => {
   const model = makeAsset({

@@ -42,28 +42,11 @@ jest.mock('../../content/network/network', () => ({
 }));
 // Downloads write a small file without a network; the fetched addresses are recorded.
 const mockFetched: string[] = [];
-jest.mock('../../store/documents/documents', () => {
-  const { documents } = jest.requireActual('../../store/documents/documents.node');
-  return {
-    documents: {
-      get documentDirectory() {
-        return documents.documentDirectory;
-      },
-      exists: (path: string) => documents.exists(path),
-      makeDirectory: (path: string) => documents.makeDirectory(path),
-      deleteEntry: (path: string) => documents.deleteEntry(path),
-      readText: (path: string) => documents.readText(path),
-      writeText: (path: string, text: string) => documents.writeText(path, text),
-      move: (from: string, to: string) => documents.move(from, to),
-      playableUri: (path: string) => documents.playableUri(path),
-      async download(url: string, path: string) {
-        mockFetched.push(url);
-        await documents.writeText(path, 'glTF');
-        return { status: 200, bytes: 4 };
-      },
-    },
-  };
-});
+jest.mock('../../store/documents/documents', () =>
+  jest
+    .requireActual('../../testSupport/offlineDocuments')
+    .offlineDocuments((url: string) => void mockFetched.push(url)),
+);
 
 const model = makeAsset({
   uuid: 'model',
