@@ -39,7 +39,7 @@ export function accountStore(account: ChinaSpecificSettings | undefined = signed
  * after every test that nothing reached the console: form fields are credentials. Faults, the
  * received requests and the recorded alerts start empty in each test.
  */
-export function useAccountServiceForTests() {
+export function withAccountServiceForTests() {
   let service: AccountService;
   let client: ReturnType<typeof makeAccountServiceClient>;
 

@@ -1,8 +1,8 @@
 import type { ChinaSpecificSettings } from '../store/RootState';
-import { accountStore, signedOut, useAccountServiceForTests } from './accountServiceForTests';
+import { accountStore, signedOut, withAccountServiceForTests } from './accountServiceForTests';
 import { checkIfUserHasPassword } from './checkIfUserHasPassword';
 
-const account = useAccountServiceForTests();
+const account = withAccountServiceForTests();
 
 async function check(withPassword: boolean, hasPassword: boolean | null) {
   const mobile = account.newMobile();

@@ -2,13 +2,13 @@ import {
   accountStore,
   signedOut,
   TEST_DEVICE,
-  useAccountServiceForTests,
+  withAccountServiceForTests,
 } from '../accountServiceForTests';
 import { NO_REPLY_MESSAGE } from '../askAccountService';
 import { ACCOUNT_FAILURE_TITLE } from '../makeAccountServiceClient';
 import { makeChangePasswordControl } from './makeChangePasswordControl';
 
-const account = useAccountServiceForTests();
+const account = withAccountServiceForTests();
 
 async function withPassword(password = 'Oldpass1') {
   const mobile = account.newMobile();

@@ -5,13 +5,13 @@ import {
   accountStore,
   signedOut,
   TEST_DEVICE,
-  useAccountServiceForTests,
+  withAccountServiceForTests,
 } from '../accountServiceForTests';
 import { NO_REPLY_MESSAGE } from '../askAccountService';
 import { ACCOUNT_FAILURE_TITLE } from '../makeAccountServiceClient';
 import { makeDeleteAccountControl } from './makeDeleteAccountControl';
 
-const account = useAccountServiceForTests();
+const account = withAccountServiceForTests();
 
 async function signedIn() {
   const mobile = account.newMobile();

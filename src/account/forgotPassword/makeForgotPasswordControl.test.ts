@@ -1,11 +1,11 @@
 import { decrypt } from '../../../server/accountService/decrypt';
 import { ACCOUNT_TEST_CIPHER_KEY } from '../../model/testFixtures';
-import { accountStore, TEST_DEVICE, useAccountServiceForTests } from '../accountServiceForTests';
+import { accountStore, TEST_DEVICE, withAccountServiceForTests } from '../accountServiceForTests';
 import { NO_REPLY_MESSAGE } from '../askAccountService';
 import { ACCOUNT_FAILURE_TITLE } from '../makeAccountServiceClient';
 import { makeForgotPasswordControl } from './makeForgotPasswordControl';
 
-const account = useAccountServiceForTests();
+const account = withAccountServiceForTests();
 
 async function forgotten() {
   const mobile = account.newMobile();

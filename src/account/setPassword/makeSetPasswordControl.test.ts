@@ -1,11 +1,11 @@
 import { decrypt } from '../../../server/accountService/decrypt';
 import { ACCOUNT_TEST_CIPHER_KEY } from '../../model/testFixtures';
-import { accountStore, signedOut, useAccountServiceForTests } from '../accountServiceForTests';
+import { accountStore, signedOut, withAccountServiceForTests } from '../accountServiceForTests';
 import { NO_REPLY_MESSAGE } from '../askAccountService';
 import { ACCOUNT_FAILURE_TITLE } from '../makeAccountServiceClient';
 import { makeSetPasswordControl } from './makeSetPasswordControl';
 
-const account = useAccountServiceForTests();
+const account = withAccountServiceForTests();
 
 async function signedInWithoutPassword() {
   const mobile = account.newMobile();

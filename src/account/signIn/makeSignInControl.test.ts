@@ -4,13 +4,13 @@ import {
   accountStore,
   signedOut,
   TEST_DEVICE,
-  useAccountServiceForTests,
+  withAccountServiceForTests,
 } from '../accountServiceForTests';
 import { NO_REPLY_MESSAGE } from '../askAccountService';
 import { ACCOUNT_FAILURE_TITLE } from '../makeAccountServiceClient';
 import { makeSignInControl } from './makeSignInControl';
 
-const account = useAccountServiceForTests();
+const account = withAccountServiceForTests();
 
 afterEach(() => jest.useRealTimers());
 
