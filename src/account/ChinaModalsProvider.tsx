@@ -1,5 +1,10 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { ChinaModalsContext, type ChinaModalsContextValue } from './ChinaModalsContext';
+import { ChangePasswordModal } from './changePassword/ChangePasswordModal';
+import { DeleteAccountModal } from './deleteAccount/DeleteAccountModal';
+import { ForgotPasswordModal } from './forgotPassword/ForgotPasswordModal';
+import { SetPasswordModal } from './setPassword/SetPasswordModal';
+import { SignInModal } from './signIn/SignInModal';
 import { UserAgreementModal } from './UserAgreementModal';
 
 /**
@@ -43,7 +48,12 @@ export function ChinaModalsProvider({ children }: { children?: ReactNode }) {
   return (
     <ChinaModalsContext.Provider value={value}>
       {children}
+      {signInModal && <SignInModal />}
       {userAgreementModal && <UserAgreementModal />}
+      {forgotPasswordModal && <ForgotPasswordModal />}
+      {setPasswordModal && <SetPasswordModal />}
+      {changePasswordModal && <ChangePasswordModal />}
+      {deleteAccountModal && <DeleteAccountModal />}
     </ChinaModalsContext.Provider>
   );
 }

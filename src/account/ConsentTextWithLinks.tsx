@@ -3,8 +3,8 @@ import { Linking } from 'react-native';
 import { buildSettings } from '../store/buildSettings';
 import { BodyText } from '../components/typography/BodyText';
 
-const PRIVACY_POLICY = '隐私政策';
-const SERVICE_AGREEMENT = '服务协议';
+export const PRIVACY_POLICY = '隐私政策';
+export const SERVICE_AGREEMENT = '服务协议';
 
 /** Opens the page in the system browser; a page that cannot be opened leaves everything as is. */
 const openPage = (url: string) => () => {
