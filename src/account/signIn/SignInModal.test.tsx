@@ -4,17 +4,7 @@ import { AccountServiceClient } from '../AccountServiceClient';
 import { ERROR_COLOR } from '../form/Input';
 import { renderAccountTree, settle, signedOutRecord, TREE_DEVICE } from '../renderAccountTree';
 
-jest.mock('../AccountServiceClient', () => ({
-  AccountServiceClient: {
-    sendSMS: jest.fn(),
-    loginByMobile: jest.fn(),
-    isPasswordSet: jest.fn(),
-    resetPassword: jest.fn(),
-    modifyPassword: jest.fn(),
-    deleteAccount: jest.fn(),
-    validAccountUuid: jest.fn(),
-  },
-}));
+jest.mock('../AccountServiceClient', () => jest.requireActual('../fakeAccountServiceClient'));
 const client = jest.mocked(AccountServiceClient);
 
 beforeEach(() => {
