@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { cnChangeLogin } from '../store/activity/activityActions';
 import type { ChinaSpecificSettings } from '../store/RootState';
+import type { ContentInstance } from '../model/ContentInstance';
+import { malformedContent } from '../testSupport/malformedContent';
 import { AccountScreen } from './AccountScreen';
 import { AccountServiceClient } from './AccountServiceClient';
 import {
@@ -8,9 +10,11 @@ import {
   renderAccountTree,
   signedInRecord,
   signedOutRecord,
-} from './renderAccountTree';
+} from '../testSupport/renderAccountTree';
 
-jest.mock('./AccountServiceClient', () => jest.requireActual('./fakeAccountServiceClient'));
+jest.mock('./AccountServiceClient', () =>
+  jest.requireActual('../testSupport/fakeAccountServiceClient'),
+);
 const client = jest.mocked(AccountServiceClient);
 
 beforeEach(() => {
@@ -19,8 +23,14 @@ beforeEach(() => {
   client.sendSMS.mockResolvedValue(true);
 });
 
-async function showAccount(account: ChinaSpecificSettings | undefined) {
-  const tree = await renderAccountTree(<AccountStack Screen={AccountScreen} />, { account });
+async function showAccount(
+  account: ChinaSpecificSettings | undefined,
+  contentInstances?: ContentInstance[],
+) {
+  const tree = await renderAccountTree(<AccountStack Screen={AccountScreen} />, {
+    account,
+    contentInstances,
+  });
   await act(async () => {});
   return tree;
 }
@@ -119,5 +129,10 @@ describe('AccountScreen', () => {
   ])('draws with %s', async (_case, account) => {
     await showAccount(account as ChinaSpecificSettings);
     expect(screen.getByRole('button', { name: /Log in|Delete account/ })).toBeTruthy();
+  });
+
+  it.each(malformedContent)('draws beside stored content with %s', async (_case, records) => {
+    await showAccount(signedInRecord(), records);
+    expect(screen.getByRole('button', { name: 'Delete account' })).toBeTruthy();
   });
 });

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
 import { availableThemes } from '../components/theme/availableThemes';
 import { ThemeProvider } from '../components/theme/ThemeProvider';
-import { makeState, phoneMetrics } from '../model/testFixtures';
+import { makeState, phoneMetrics } from '../testSupport/testFixtures';
 import { rootReducer } from '../store/rootReducer';
 import type { ChinaModalsContextValue } from './ChinaModalsContext';
 import { ChinaModalsProvider } from './ChinaModalsProvider';
@@ -15,7 +15,9 @@ import { useChinaModals } from './useChinaModals';
 let seen: ChinaModalsContextValue;
 
 // The open sheets read the store and the theme.
-jest.mock('./AccountServiceClient', () => jest.requireActual('./fakeAccountServiceClient'));
+jest.mock('./AccountServiceClient', () =>
+  jest.requireActual('../testSupport/fakeAccountServiceClient'),
+);
 
 function Shell({ children }: { children: ReactNode }) {
   const [store] = useState(() => {

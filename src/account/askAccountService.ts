@@ -1,4 +1,4 @@
-import { showAlert } from '../components/alert/showAlert';
+import { showAlert } from '../store/alert/showAlert';
 import { ACCOUNT_FAILURE_TITLE } from './makeAccountServiceClient';
 
 export const NO_REPLY_MESSAGE =

@@ -1,5 +1,9 @@
 import type { ChinaSpecificSettings } from '../store/RootState';
-import { accountStore, signedOut, withAccountServiceForTests } from './accountServiceForTests';
+import {
+  accountStore,
+  signedOut,
+  withAccountServiceForTests,
+} from '../testSupport/accountServiceForTests';
 import { checkIfUserHasPassword } from './checkIfUserHasPassword';
 
 const account = withAccountServiceForTests();

@@ -3,7 +3,7 @@ import {
   signedOut,
   TEST_DEVICE,
   withAccountServiceForTests,
-} from '../accountServiceForTests';
+} from '../../testSupport/accountServiceForTests';
 import { NO_REPLY_MESSAGE } from '../askAccountService';
 import { ACCOUNT_FAILURE_TITLE } from '../makeAccountServiceClient';
 import { makeChangePasswordControl } from './makeChangePasswordControl';

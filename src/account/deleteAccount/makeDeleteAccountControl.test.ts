@@ -1,12 +1,12 @@
 import { decrypt } from '../../../server/accountService/decrypt';
-import { ACCOUNT_TEST_CIPHER_KEY } from '../../model/testFixtures';
+import { ACCOUNT_TEST_CIPHER_KEY } from '../../testSupport/testFixtures';
 import type { ChinaSpecificSettings } from '../../store/RootState';
 import {
   accountStore,
   signedOut,
   TEST_DEVICE,
   withAccountServiceForTests,
-} from '../accountServiceForTests';
+} from '../../testSupport/accountServiceForTests';
 import { NO_REPLY_MESSAGE } from '../askAccountService';
 import { ACCOUNT_FAILURE_TITLE } from '../makeAccountServiceClient';
 import { makeDeleteAccountControl } from './makeDeleteAccountControl';

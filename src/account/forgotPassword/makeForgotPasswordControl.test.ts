@@ -1,6 +1,10 @@
 import { decrypt } from '../../../server/accountService/decrypt';
-import { ACCOUNT_TEST_CIPHER_KEY } from '../../model/testFixtures';
-import { accountStore, TEST_DEVICE, withAccountServiceForTests } from '../accountServiceForTests';
+import { ACCOUNT_TEST_CIPHER_KEY } from '../../testSupport/testFixtures';
+import {
+  accountStore,
+  TEST_DEVICE,
+  withAccountServiceForTests,
+} from '../../testSupport/accountServiceForTests';
 import { NO_REPLY_MESSAGE } from '../askAccountService';
 import { ACCOUNT_FAILURE_TITLE } from '../makeAccountServiceClient';
 import { makeForgotPasswordControl } from './makeForgotPasswordControl';

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccountServiceClient } from '../AccountServiceClient';
-import { renderAccountTree, settle, signedInRecord } from '../renderAccountTree';
+import { renderAccountTree, settle, signedInRecord } from '../../testSupport/renderAccountTree';
 
-jest.mock('../AccountServiceClient', () => jest.requireActual('../fakeAccountServiceClient'));
+jest.mock('../AccountServiceClient', () =>
+  jest.requireActual('../../testSupport/fakeAccountServiceClient'),
+);
 const client = jest.mocked(AccountServiceClient);
 
 beforeEach(() => {

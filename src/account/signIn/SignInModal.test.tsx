@@ -2,9 +2,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { AccountServiceClient } from '../AccountServiceClient';
 import { ERROR_COLOR } from '../form/Input';
-import { renderAccountTree, settle, signedOutRecord, TREE_DEVICE } from '../renderAccountTree';
+import {
+  renderAccountTree,
+  settle,
+  signedOutRecord,
+  TREE_DEVICE,
+} from '../../testSupport/renderAccountTree';
 
-jest.mock('../AccountServiceClient', () => jest.requireActual('../fakeAccountServiceClient'));
+jest.mock('../AccountServiceClient', () =>
+  jest.requireActual('../../testSupport/fakeAccountServiceClient'),
+);
 const client = jest.mocked(AccountServiceClient);
 
 beforeEach(() => {

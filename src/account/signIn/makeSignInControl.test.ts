@@ -1,11 +1,11 @@
 import { decrypt } from '../../../server/accountService/decrypt';
-import { ACCOUNT_TEST_CIPHER_KEY } from '../../model/testFixtures';
+import { ACCOUNT_TEST_CIPHER_KEY } from '../../testSupport/testFixtures';
 import {
   accountStore,
   signedOut,
   TEST_DEVICE,
   withAccountServiceForTests,
-} from '../accountServiceForTests';
+} from '../../testSupport/accountServiceForTests';
 import { NO_REPLY_MESSAGE } from '../askAccountService';
 import { ACCOUNT_FAILURE_TITLE } from '../makeAccountServiceClient';
 import { makeSignInControl } from './makeSignInControl';

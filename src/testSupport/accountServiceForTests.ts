@@ -3,11 +3,11 @@ import {
   startAccountService,
   type AccountService,
 } from '../../server/accountService/startAccountService';
-import { alertRecorder } from '../components/alert/alertRecorder';
-import { ACCOUNT_TEST_CIPHER_KEY, makeState } from '../model/testFixtures';
+import { alertRecorder } from '../store/alert/alertRecorder';
+import { ACCOUNT_TEST_CIPHER_KEY, makeState } from './testFixtures';
 import type { ChinaSpecificSettings } from '../store/RootState';
 import { rootReducer } from '../store/rootReducer';
-import { makeAccountServiceClient } from './makeAccountServiceClient';
+import { makeAccountServiceClient } from '../account/makeAccountServiceClient';
 
 export const TEST_DEVICE = '0b6f8e3c-52a4-4d7e-9a31-6c2f0e8d1b47';
 

@@ -5,16 +5,17 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import type { ContentInstance } from '../model/ContentInstance';
 import { availableThemes } from '../components/theme/availableThemes';
 import type { Theme } from '../components/theme/Theme';
 import { ThemeProvider } from '../components/theme/ThemeProvider';
-import { makeState, phoneMetrics } from '../model/testFixtures';
+import { makeState, phoneMetrics } from './testFixtures';
 import type { ChinaSpecificSettings } from '../store/RootState';
 import { rootReducer } from '../store/rootReducer';
 import { AppHeader } from '../navigation/AppHeader';
-import type { ChinaModalsContextValue } from './ChinaModalsContext';
-import { ChinaModalsProvider } from './ChinaModalsProvider';
-import { useChinaModals } from './useChinaModals';
+import type { ChinaModalsContextValue } from '../account/ChinaModalsContext';
+import { ChinaModalsProvider } from '../account/ChinaModalsProvider';
+import { useChinaModals } from '../account/useChinaModals';
 
 export const TREE_DEVICE = '5f0c3f8e-8b1e-4c55-9f1a-2d7a9e4b6c10';
 
@@ -42,6 +43,7 @@ interface TreeOptions {
   account?: ChinaSpecificSettings | undefined;
   theme?: Theme;
   language?: string;
+  contentInstances?: ContentInstance[];
 }
 
 /**
@@ -50,7 +52,7 @@ interface TreeOptions {
  * flags and setters.
  */
 export async function renderAccountTree(children: ReactNode, options: TreeOptions = {}) {
-  const base = makeState();
+  const base = makeState({ contentInstances: options.contentInstances });
   base.settings.language.currentLanguage = options.language ?? 'en_GB';
   const account = 'account' in options ? options.account : signedOutRecord();
   const store = configureStore({

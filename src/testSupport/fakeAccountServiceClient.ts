@@ -1,6 +1,6 @@
 /**
  * A stand-in for the app's account-service client in component tests, whose answers each test
- * sets: `jest.mock('./AccountServiceClient', () => jest.requireActual('./fakeAccountServiceClient'))`.
+ * sets: `jest.mock('../account/AccountServiceClient', () => jest.requireActual('../testSupport/fakeAccountServiceClient'))`.
  * The operations' requests themselves are tested against the local account service.
  */
 export const AccountServiceClient = {
