@@ -102,3 +102,27 @@ export const settle = (ms = 0) =>
   act(async () => {
     jest.advanceTimersByTime(ms);
   });
+
+type SheetSetter =
+  | 'setSignInModal'
+  | 'setForgotPasswordModal'
+  | 'setSetPasswordModal'
+  | 'setChangePasswordModal'
+  | 'setDeleteAccountModal';
+
+/** The account tree with one sheet opened through its setter and past its opening timer. */
+export async function openAccountSheet(setter: SheetSetter, options: TreeOptions = {}) {
+  const tree = await renderAccountTree(null, options);
+  await act(() => tree.modals()[setter](true));
+  await settle(150);
+  return tree;
+}
+
+/** Fake timers and fresh client answers in every test of a sheet's file. */
+export function withSheetTestTimers() {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.clearAllMocks();
+  });
+  afterEach(() => jest.useRealTimers());
+}

@@ -1,22 +1,21 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { AccountServiceClient } from '../AccountServiceClient';
-import { renderAccountTree, settle, signedInRecord } from '../../testSupport/renderAccountTree';
+import {
+  settle,
+  signedInRecord,
+  openAccountSheet,
+  withSheetTestTimers,
+} from '../../testSupport/renderAccountTree';
 
 jest.mock('../AccountServiceClient', () =>
   jest.requireActual('../../testSupport/fakeAccountServiceClient'),
 );
 const client = jest.mocked(AccountServiceClient);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-});
-afterEach(() => jest.useRealTimers());
+withSheetTestTimers();
 
 async function fillAndPress(account = signedInRecord({ hasPassword: true })) {
-  const tree = await renderAccountTree(null, { account });
-  await act(() => tree.modals().setChangePasswordModal(true));
-  await settle(150);
+  const tree = await openAccountSheet('setChangePasswordModal', { account });
   await fireEvent.changeText(screen.getByPlaceholderText('Current password'), 'Oldpass1');
   await fireEvent.changeText(screen.getByPlaceholderText('New password'), 'Newpass!');
   await fireEvent.changeText(screen.getByPlaceholderText('Repeat new password'), 'Newpass!');

@@ -1,11 +1,10 @@
 import { OverlayModal } from '../../components/sheet/OverlayModal';
 import { OverlayModalHeader } from '../../components/sheet/OverlayModalHeader';
 import { OverlayModalInnerContainer } from '../../components/sheet/OverlayModalInnerContainer';
-import { useTheme } from '../../components/theme/useTheme';
 import { useAppSelector } from '../../store/useAppSelector';
 import { selectAllTranslations } from '../../translations/selectAllTranslations';
-import { Input } from '../form/Input';
-import { SheetButton } from '../SheetButton';
+import { PasswordInput } from '../form/PasswordInput';
+import { MainSheetButton } from '../MainSheetButton';
 import { useAccountSheet } from '../useAccountSheet';
 import { useAccountSheetControl } from '../useAccountSheetControl';
 import { useChinaModals } from '../useChinaModals';
@@ -14,7 +13,6 @@ import { makeChangePasswordControl, type ChangePasswordInput } from './makeChang
 
 /** Replaces the signed-in account's password. */
 export function ChangePasswordModal() {
-  const dark = useTheme().name === 'dark';
   const { t } = useAppSelector(selectAllTranslations);
   const { setChangePasswordModal } = useChinaModals();
   const { open, close } = useAccountSheet(setChangePasswordModal);
@@ -24,12 +22,9 @@ export function ChangePasswordModal() {
   const s = useSheetState(control.state);
 
   const field = (name: keyof ChangePasswordInput, placeholder: string | undefined, mt?: number) => (
-    <Input
+    <PasswordInput
       mt={mt}
       placeholder={placeholder}
-      secureTextEntry
-      autoComplete="password"
-      textContentType="password"
       value={s[name]}
       onChangeText={(value) => control.change({ [name]: value })}
       errorMessages={s.errors[name]}
@@ -45,13 +40,11 @@ export function ChangePasswordModal() {
         {field('currentPassword', t.china_account_current_password)}
         {field('password', t.china_account_new_password, 10)}
         {field('password2', t.china_account_repeat_new_password, 10)}
-        <SheetButton
+        <MainSheetButton
           label={
             (s.busy ? t.china_waiting_request_new_password : t.china_account_change_password) ?? ''
           }
           busy={s.busy}
-          color={dark ? 'white' : 'black'}
-          iconInverted
           onPress={control.onChangePassword}
           mt={30}
         />

@@ -4,6 +4,7 @@ import type { AccountSheetDeps } from '../AccountSheetDeps';
 import { askAccountService } from '../askAccountService';
 import { hasErrors, type FieldErrors } from '../FieldErrors';
 import { makeSheetState } from '../makeSheetState';
+import { runWhileBusy } from '../runWhileBusy';
 import { checkFields, type ChangePasswordField } from './checkFields';
 
 export interface ChangePasswordState {
@@ -47,16 +48,13 @@ export function makeChangePasswordControl({
       state.set({ errors });
       const authCode = selectChinaSpecificSettings(store.getState())?.authCode;
       if (hasErrors(errors) || !authCode) return;
-      state.set({ busy: true });
-      try {
+      await runWhileBusy(state, async () => {
         const { currentPassword, password } = state.get();
         const changed = await askAccountService(() =>
           client.modifyPassword(authCode, currentPassword, password),
         );
         if (changed === true) onChanged();
-      } finally {
-        state.set({ busy: false });
-      }
+      });
     },
   };
 }

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { AccountServiceClient } from '../AccountServiceClient';
 import {
-  renderAccountTree,
   settle,
   signedInRecord,
   signedOutRecord,
+  openAccountSheet,
+  withSheetTestTimers,
 } from '../../testSupport/renderAccountTree';
 
 jest.mock('../AccountServiceClient', () =>
@@ -12,20 +13,11 @@ jest.mock('../AccountServiceClient', () =>
 );
 const client = jest.mocked(AccountServiceClient);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-});
-afterEach(() => jest.useRealTimers());
+withSheetTestTimers();
 
 const button = (name: string) => screen.getByRole('button', { name });
 
-async function openDelete() {
-  const tree = await renderAccountTree(null, { account: signedInRecord() });
-  await act(() => tree.modals().setDeleteAccountModal(true));
-  await settle(150);
-  return tree;
-}
+const openDelete = () => openAccountSheet('setDeleteAccountModal', { account: signedInRecord() });
 
 /** A request the test answers when it wants. */
 function held<T>() {

@@ -10,7 +10,7 @@ import { selectChinaSpecificSettings } from '../../store/activity/activitySelect
 import { useAppSelector } from '../../store/useAppSelector';
 import { fillPlaceholders } from '../../translations/fillPlaceholders';
 import { selectAllTranslations } from '../../translations/selectAllTranslations';
-import { Input } from '../form/Input';
+import { SmsCodeInput } from '../form/SmsCodeInput';
 import { ResendButton } from '../ResendButton';
 import { SheetButton } from '../SheetButton';
 import { useAccountSheet } from '../useAccountSheet';
@@ -100,10 +100,8 @@ export function DeleteAccountModal() {
                 <BodyText>
                   {fillPlaceholders(t.china_account_delete_code_sent ?? '', mobile ?? '')}
                 </BodyText>
-                <Input
+                <SmsCodeInput
                   mt={25}
-                  placeholder={t.china_user_login_sms_code}
-                  keyboardType="number-pad"
                   value={s.smsCode}
                   onChangeText={control.setSmsCode}
                   errorMessages={s.errors.smsCode}

@@ -6,6 +6,7 @@ import { askAccountService } from '../askAccountService';
 import type { FieldErrors } from '../FieldErrors';
 import { makeResendCountdown, resendUnlocked, type ResendFields } from '../makeResendCountdown';
 import { makeSheetState } from '../makeSheetState';
+import { runWhileBusy } from '../runWhileBusy';
 
 export interface DeleteAccountState extends ResendFields {
   slide: 0 | 1;
@@ -43,15 +44,12 @@ export function makeDeleteAccountControl({
     async proceedToNextSlide() {
       const mobile = storedMobile();
       if (!mobile) return;
-      state.set({ busy: true });
-      try {
+      await runWhileBusy(state, async () => {
         if ((await askAccountService(() => client.sendSMS(mobile))) === true) {
           countdown.lock();
           state.set({ slide: 1 });
         }
-      } finally {
-        state.set({ busy: false });
-      }
+      });
     },
     async resendSmsCode() {
       const mobile = storedMobile();
@@ -62,8 +60,7 @@ export function makeDeleteAccountControl({
     async onDeleteAccount() {
       const mobile = storedMobile();
       if (!mobile) return;
-      state.set({ busy: true });
-      try {
+      await runWhileBusy(state, async () => {
         const { smsCode } = state.get();
         if (smsCode === '') {
           const t = selectAllTranslations(store.getState()).t;
@@ -75,9 +72,7 @@ export function makeDeleteAccountControl({
         if (deleted !== true) return;
         store.dispatch(cnChangeLogin(null));
         onDeleted();
-      } finally {
-        state.set({ busy: false });
-      }
+      });
     },
     dispose: countdown.dispose,
   };

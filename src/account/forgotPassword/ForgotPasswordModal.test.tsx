@@ -1,24 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { AccountServiceClient } from '../AccountServiceClient';
-import { renderAccountTree, settle } from '../../testSupport/renderAccountTree';
+import { settle, openAccountSheet, withSheetTestTimers } from '../../testSupport/renderAccountTree';
 
 jest.mock('../AccountServiceClient', () =>
   jest.requireActual('../../testSupport/fakeAccountServiceClient'),
 );
 const client = jest.mocked(AccountServiceClient);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-});
-afterEach(() => jest.useRealTimers());
+withSheetTestTimers();
 
-async function openForgot() {
-  const tree = await renderAccountTree(null);
-  await act(() => tree.modals().setForgotPasswordModal(true));
-  await settle(150);
-  return tree;
-}
+const openForgot = () => openAccountSheet('setForgotPasswordModal');
 
 const button = (name: string) => screen.getByRole('button', { name });
 

@@ -4,14 +4,14 @@ import { Button } from '../../components/button/Button';
 import { OverlayModal } from '../../components/sheet/OverlayModal';
 import { OverlayModalHeader } from '../../components/sheet/OverlayModalHeader';
 import { OverlayModalInnerContainer } from '../../components/sheet/OverlayModalInnerContainer';
-import { useTheme } from '../../components/theme/useTheme';
 import { useAppSelector } from '../../store/useAppSelector';
 import { selectAllTranslations } from '../../translations/selectAllTranslations';
 import { countryCodeOptions } from '../countryCodeOptions';
-import { Input } from '../form/Input';
-import { Picker } from '../form/Picker';
+import { MobileNumberRow } from '../form/MobileNumberRow';
+import { PasswordInput } from '../form/PasswordInput';
+import { SmsCodeInput } from '../form/SmsCodeInput';
+import { MainSheetButton } from '../MainSheetButton';
 import { ResendButton } from '../ResendButton';
-import { SheetButton } from '../SheetButton';
 import { useAccountSheet } from '../useAccountSheet';
 import { useAccountSheetControl } from '../useAccountSheetControl';
 import { useChinaModals } from '../useChinaModals';
@@ -20,7 +20,6 @@ import { makeForgotPasswordControl } from './makeForgotPasswordControl';
 
 /** Resets a forgotten password with an SMS code, then hands back to the sign-in sheet. */
 export function ForgotPasswordModal() {
-  const dark = useTheme().name === 'dark';
   const { t } = useAppSelector(selectAllTranslations);
   const { setForgotPasswordModal, setSignInModal } = useChinaModals();
   const { open, close, handOver } = useAccountSheet(setForgotPasswordModal);
@@ -47,42 +46,25 @@ export function ForgotPasswordModal() {
       }
     >
       <OverlayModalInnerContainer>
-        <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
-          <Picker
-            options={countries}
-            value={s.callingCode}
-            onChange={(callingCode) => control.change({ callingCode })}
-            mr={10}
-          />
-          <View style={{ flex: 1 }}>
-            <Input
-              placeholder={t.china_user_login_mobile_number}
-              keyboardType="phone-pad"
-              autoComplete="tel"
-              textContentType="telephoneNumber"
-              value={s.mobile}
-              onChangeText={(mobile) => control.change({ mobile })}
-              errorMessages={s.errors.phoneNumber}
-            />
-          </View>
-        </View>
+        <MobileNumberRow
+          options={countries}
+          callingCode={s.callingCode}
+          mobile={s.mobile}
+          onChange={control.change}
+          errorMessages={s.errors.phoneNumber}
+        />
         {s.codeStep && (
           <>
-            <Input
+            <SmsCodeInput
               mt={10}
-              placeholder={t.china_user_login_sms_code}
-              keyboardType="number-pad"
               value={s.smsCode}
               onChangeText={(smsCode) => control.change({ smsCode })}
               errorMessages={s.errors.smsCode}
             />
             <ResendButton resend={s} t={t} onPress={control.resendSmsCode} />
-            <Input
+            <PasswordInput
               mt={10}
               placeholder={t.china_account_new_password}
-              secureTextEntry
-              autoComplete="password"
-              textContentType="password"
               value={s.password}
               onChangeText={(password) => control.change({ password })}
               errorMessages={s.errors.password}
@@ -101,11 +83,9 @@ export function ForgotPasswordModal() {
             {t.china_user_login_back_to_login}
           </Button>
         </View>
-        <SheetButton
+        <MainSheetButton
           label={mainLabel ?? ''}
           busy={s.busy}
-          color={dark ? 'white' : 'black'}
-          iconInverted
           onPress={control.pressMain}
           mt={30}
         />

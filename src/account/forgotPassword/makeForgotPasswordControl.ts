@@ -4,6 +4,7 @@ import { askAccountService } from '../askAccountService';
 import { hasErrors, type FieldErrors } from '../FieldErrors';
 import { makeResendCountdown, resendUnlocked, type ResendFields } from '../makeResendCountdown';
 import { makeSheetState } from '../makeSheetState';
+import { runWhileBusy } from '../runWhileBusy';
 import { checkFields, type ForgotPasswordField } from './checkFields';
 
 export interface ForgotPasswordState extends ResendFields {
@@ -49,32 +50,24 @@ export function makeForgotPasswordControl({
     return !hasErrors(errors);
   };
 
-  async function onSendSmsCode() {
-    state.set({ busy: true });
-    try {
+  const onSendSmsCode = () =>
+    runWhileBusy(state, async () => {
       if (!check(false)) return;
       const mobile = mobileNumber();
       if ((await askAccountService(() => client.sendSMS(mobile))) === true) {
         state.set({ codeStep: true });
         countdown.lock();
       }
-    } finally {
-      state.set({ busy: false });
-    }
-  }
+    });
 
-  async function onLogin() {
-    state.set({ busy: true });
-    try {
+  const onLogin = () =>
+    runWhileBusy(state, async () => {
       if (!check(true)) return;
       const { smsCode, password } = state.get();
       const mobile = mobileNumber();
       const reset = await askAccountService(() => client.resetPassword(mobile, smsCode, password));
       if (reset === true) onReset();
-    } finally {
-      state.set({ busy: false });
-    }
-  }
+    });
 
   return {
     state,

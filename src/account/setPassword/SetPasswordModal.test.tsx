@@ -1,26 +1,23 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { AccountServiceClient } from '../AccountServiceClient';
-import { renderAccountTree, settle, signedInRecord } from '../../testSupport/renderAccountTree';
+import {
+  settle,
+  signedInRecord,
+  openAccountSheet,
+  withSheetTestTimers,
+} from '../../testSupport/renderAccountTree';
 
 jest.mock('../AccountServiceClient', () =>
   jest.requireActual('../../testSupport/fakeAccountServiceClient'),
 );
 const client = jest.mocked(AccountServiceClient);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-});
-afterEach(() => jest.useRealTimers());
+withSheetTestTimers();
 
 const button = (name: string) => screen.getByRole('button', { name });
 
-async function openSetPassword() {
-  const tree = await renderAccountTree(null, { account: signedInRecord() });
-  await act(() => tree.modals().setSetPasswordModal(true));
-  await settle(150);
-  return tree;
-}
+const openSetPassword = () =>
+  openAccountSheet('setSetPasswordModal', { account: signedInRecord() });
 
 describe('SetPasswordModal', () => {
   it('sends one code to the stored number as it opens and locks resend even when that fails', async () => {

@@ -6,6 +6,7 @@ import { askAccountService } from '../askAccountService';
 import { hasErrors, type FieldErrors } from '../FieldErrors';
 import { makeResendCountdown, resendUnlocked, type ResendFields } from '../makeResendCountdown';
 import { makeSheetState } from '../makeSheetState';
+import { runWhileBusy } from '../runWhileBusy';
 import { checkFields, type SetPasswordField } from './checkFields';
 
 export interface SetPasswordState extends ResendFields {
@@ -59,16 +60,13 @@ export function makeSetPasswordControl({
       state.set({ errors });
       const mobile = storedMobile();
       if (hasErrors(errors) || !mobile) return;
-      state.set({ busy: true });
-      try {
+      await runWhileBusy(state, async () => {
         const { smsCode, password } = state.get();
         const set = await askAccountService(() => client.resetPassword(mobile, smsCode, password));
         if (set !== true) return;
         store.dispatch(cnChangeHasPassword(true));
         onSet();
-      } finally {
-        state.set({ busy: false });
-      }
+      });
     },
     dispose: countdown.dispose,
   };

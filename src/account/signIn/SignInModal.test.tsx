@@ -1,12 +1,13 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { AccountServiceClient } from '../AccountServiceClient';
 import { ERROR_COLOR } from '../form/Input';
 import {
-  renderAccountTree,
   settle,
   signedOutRecord,
   TREE_DEVICE,
+  openAccountSheet,
+  withSheetTestTimers,
 } from '../../testSupport/renderAccountTree';
 
 jest.mock('../AccountServiceClient', () =>
@@ -14,18 +15,9 @@ jest.mock('../AccountServiceClient', () =>
 );
 const client = jest.mocked(AccountServiceClient);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-});
-afterEach(() => jest.useRealTimers());
+withSheetTestTimers();
 
-async function openSignIn() {
-  const tree = await renderAccountTree(null);
-  await act(() => tree.modals().setSignInModal(true));
-  await settle(150);
-  return tree;
-}
+const openSignIn = () => openAccountSheet('setSignInModal');
 
 const button = (name: string) => screen.getByRole('button', { name });
 const mobileField = () => screen.getByPlaceholderText('Mobile phone number');

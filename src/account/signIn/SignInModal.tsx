@@ -13,10 +13,11 @@ import { selectAllTranslations } from '../../translations/selectAllTranslations'
 import { callingCodeOptions } from '../callingCodeOptions';
 import { ConsentTextWithLinks, PRIVACY_POLICY, SERVICE_AGREEMENT } from '../ConsentTextWithLinks';
 import { CheckBox } from '../form/CheckBox';
-import { Input } from '../form/Input';
-import { Picker } from '../form/Picker';
+import { MobileNumberRow } from '../form/MobileNumberRow';
+import { PasswordInput } from '../form/PasswordInput';
+import { SmsCodeInput } from '../form/SmsCodeInput';
+import { MainSheetButton } from '../MainSheetButton';
 import { ResendButton } from '../ResendButton';
-import { SheetButton } from '../SheetButton';
 import { useAccountSheet } from '../useAccountSheet';
 import { useAccountSheetControl } from '../useAccountSheetControl';
 import { useChinaModals } from '../useChinaModals';
@@ -26,7 +27,6 @@ import { makeSignInControl } from './makeSignInControl';
 /** Signs the visitor in with a mobile number and an SMS code or a password. */
 export function SignInModal() {
   const theme = useTheme();
-  const dark = theme.name === 'dark';
   const { t } = useAppSelector(selectAllTranslations);
   const { setSignInModal, setForgotPasswordModal } = useChinaModals();
   const { open, close, handOver } = useAccountSheet(setSignInModal);
@@ -52,33 +52,18 @@ export function SignInModal() {
       header={<OverlayModalHeader title={t.china_user_login_title} onClose={close} />}
     >
       <OverlayModalInnerContainer>
-        <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
-          <Picker
-            options={codes}
-            value={s.callingCode}
-            onChange={(callingCode) => control.change({ callingCode })}
-            mr={10}
-          />
-          <View style={{ flex: 1 }}>
-            <Input
-              placeholder={t.china_user_login_mobile_number}
-              keyboardType="phone-pad"
-              autoComplete="tel"
-              textContentType="telephoneNumber"
-              maxFontSizeMultiplier={1.5}
-              value={s.mobile}
-              onChangeText={(mobile) => control.change({ mobile })}
-              errorMessages={s.errors.phoneNumber}
-            />
-          </View>
-        </View>
+        <MobileNumberRow
+          options={codes}
+          callingCode={s.callingCode}
+          mobile={s.mobile}
+          onChange={control.change}
+          errorMessages={s.errors.phoneNumber}
+          maxFontSizeMultiplier={1.5}
+        />
         {s.passwordMode && (
-          <Input
+          <PasswordInput
             mt={10}
             placeholder={t.china_user_login_password}
-            secureTextEntry
-            autoComplete="password"
-            textContentType="password"
             value={s.password}
             onChangeText={(password) => control.change({ password })}
             errorMessages={s.errors.password}
@@ -86,21 +71,16 @@ export function SignInModal() {
         )}
         {s.codeStep && (
           <>
-            <Input
+            <SmsCodeInput
               mt={10}
-              placeholder={t.china_user_login_sms_code}
-              keyboardType="number-pad"
               value={s.smsCode}
               onChangeText={(smsCode) => control.change({ smsCode })}
               errorMessages={s.errors.smsCode}
             />
             <ResendButton resend={s} t={t} onPress={control.resendSmsCode} />
-            <Input
+            <PasswordInput
               mt={10}
               placeholder={t.china_user_login_optional_password}
-              secureTextEntry
-              autoComplete="password"
-              textContentType="password"
               value={s.password}
               onChangeText={(password) => control.change({ password })}
               errorMessages={s.errors.password}
@@ -154,11 +134,9 @@ export function SignInModal() {
             <ConsentTextWithLinks text={consent} />
           </BodyText>
         </View>
-        <SheetButton
+        <MainSheetButton
           label={mainLabel ?? ''}
           busy={s.busy}
-          color={dark ? 'white' : 'black'}
-          iconInverted
           disabled={!s.consent}
           onPress={control.pressMain}
           mt={20}

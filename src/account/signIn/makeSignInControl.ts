@@ -6,6 +6,7 @@ import { askAccountService } from '../askAccountService';
 import { hasErrors, type FieldErrors } from '../FieldErrors';
 import { makeResendCountdown, resendUnlocked, type ResendFields } from '../makeResendCountdown';
 import { makeSheetState } from '../makeSheetState';
+import { runWhileBusy } from '../runWhileBusy';
 import { checkFields, type SignInField } from './checkFields';
 
 export interface SignInState extends ResendFields {
@@ -60,21 +61,17 @@ export function makeSignInControl({
 
   async function onSendSmsCode() {
     if (!check()) return;
-    state.set({ busy: true });
-    try {
+    await runWhileBusy(state, async () => {
       const mobile = mobileNumber();
       if ((await askAccountService(() => client.sendSMS(mobile))) === true) {
         state.set({ codeStep: true });
         countdown.lock();
       }
-    } finally {
-      state.set({ busy: false });
-    }
+    });
   }
 
-  async function onLogin() {
-    state.set({ busy: true });
-    try {
+  const onLogin = () =>
+    runWhileBusy(state, async () => {
       if (!check()) return;
       const uuid = selectChinaSpecificSettings(store.getState())?.uuid;
       if (!uuid) return;
@@ -95,10 +92,7 @@ export function makeSignInControl({
         }),
       );
       onSignedIn();
-    } finally {
-      state.set({ busy: false });
-    }
-  }
+    });
 
   return {
     state,
