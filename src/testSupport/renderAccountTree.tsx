@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -126,3 +126,6 @@ export function withSheetTestTimers() {
   });
   afterEach(() => jest.useRealTimers());
 }
+
+/** The button of that accessible name. */
+export const button = (name: string) => screen.getByRole('button', { name });

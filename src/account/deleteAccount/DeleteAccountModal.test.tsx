@@ -6,6 +6,7 @@ import {
   signedOutRecord,
   openAccountSheet,
   withSheetTestTimers,
+  button,
 } from '../../testSupport/renderAccountTree';
 
 jest.mock('../AccountServiceClient', () =>
@@ -14,8 +15,6 @@ jest.mock('../AccountServiceClient', () =>
 const client = jest.mocked(AccountServiceClient);
 
 withSheetTestTimers();
-
-const button = (name: string) => screen.getByRole('button', { name });
 
 const openDelete = () => openAccountSheet('setDeleteAccountModal', { account: signedInRecord() });
 

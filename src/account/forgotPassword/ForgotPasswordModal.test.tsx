@@ -1,6 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { AccountServiceClient } from '../AccountServiceClient';
-import { settle, openAccountSheet, withSheetTestTimers } from '../../testSupport/renderAccountTree';
+import {
+  settle,
+  openAccountSheet,
+  withSheetTestTimers,
+  button,
+} from '../../testSupport/renderAccountTree';
 
 jest.mock('../AccountServiceClient', () =>
   jest.requireActual('../../testSupport/fakeAccountServiceClient'),
@@ -10,8 +15,6 @@ const client = jest.mocked(AccountServiceClient);
 withSheetTestTimers();
 
 const openForgot = () => openAccountSheet('setForgotPasswordModal');
-
-const button = (name: string) => screen.getByRole('button', { name });
 
 describe('ForgotPasswordModal', () => {
   it('lists countries by code and shows the code, not the country, once one is chosen', async () => {

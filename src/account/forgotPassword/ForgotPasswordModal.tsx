@@ -8,10 +8,8 @@ import { useAppSelector } from '../../store/useAppSelector';
 import { selectAllTranslations } from '../../translations/selectAllTranslations';
 import { countryCodeOptions } from '../countryCodeOptions';
 import { MobileNumberRow } from '../form/MobileNumberRow';
-import { PasswordInput } from '../form/PasswordInput';
-import { SmsCodeInput } from '../form/SmsCodeInput';
+import { CodeStepFields } from '../form/CodeStepFields';
 import { MainSheetButton } from '../MainSheetButton';
-import { ResendButton } from '../ResendButton';
 import { useAccountSheet } from '../useAccountSheet';
 import { useAccountSheetControl } from '../useAccountSheetControl';
 import { useChinaModals } from '../useChinaModals';
@@ -54,22 +52,16 @@ export function ForgotPasswordModal() {
           errorMessages={s.errors.phoneNumber}
         />
         {s.codeStep && (
-          <>
-            <SmsCodeInput
-              mt={10}
-              value={s.smsCode}
-              onChangeText={(smsCode) => control.change({ smsCode })}
-              errorMessages={s.errors.smsCode}
-            />
-            <ResendButton resend={s} t={t} onPress={control.resendSmsCode} />
-            <PasswordInput
-              mt={10}
-              placeholder={t.china_account_new_password}
-              value={s.password}
-              onChangeText={(password) => control.change({ password })}
-              errorMessages={s.errors.password}
-            />
-          </>
+          <CodeStepFields
+            t={t}
+            smsCode={s.smsCode}
+            password={s.password}
+            passwordPlaceholder={t.china_account_new_password}
+            errors={s.errors}
+            resend={s}
+            onChange={control.change}
+            onResend={control.resendSmsCode}
+          />
         )}
         <View style={{ marginTop: 15, alignItems: 'flex-start' }}>
           <Button

@@ -5,6 +5,7 @@ import {
   signedInRecord,
   openAccountSheet,
   withSheetTestTimers,
+  button,
 } from '../../testSupport/renderAccountTree';
 
 jest.mock('../AccountServiceClient', () =>
@@ -13,8 +14,6 @@ jest.mock('../AccountServiceClient', () =>
 const client = jest.mocked(AccountServiceClient);
 
 withSheetTestTimers();
-
-const button = (name: string) => screen.getByRole('button', { name });
 
 const openSetPassword = () =>
   openAccountSheet('setSetPasswordModal', { account: signedInRecord() });

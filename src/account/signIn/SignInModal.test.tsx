@@ -8,6 +8,7 @@ import {
   TREE_DEVICE,
   openAccountSheet,
   withSheetTestTimers,
+  button,
 } from '../../testSupport/renderAccountTree';
 
 jest.mock('../AccountServiceClient', () =>
@@ -18,8 +19,6 @@ const client = jest.mocked(AccountServiceClient);
 withSheetTestTimers();
 
 const openSignIn = () => openAccountSheet('setSignInModal');
-
-const button = (name: string) => screen.getByRole('button', { name });
 const mobileField = () => screen.getByPlaceholderText('Mobile phone number');
 
 /** Flips the "Use password" switch as the platform reports a flip. */

@@ -15,9 +15,8 @@ import { ConsentTextWithLinks, PRIVACY_POLICY, SERVICE_AGREEMENT } from '../Cons
 import { CheckBox } from '../form/CheckBox';
 import { MobileNumberRow } from '../form/MobileNumberRow';
 import { PasswordInput } from '../form/PasswordInput';
-import { SmsCodeInput } from '../form/SmsCodeInput';
+import { CodeStepFields } from '../form/CodeStepFields';
 import { MainSheetButton } from '../MainSheetButton';
-import { ResendButton } from '../ResendButton';
 import { useAccountSheet } from '../useAccountSheet';
 import { useAccountSheetControl } from '../useAccountSheetControl';
 import { useChinaModals } from '../useChinaModals';
@@ -70,22 +69,16 @@ export function SignInModal() {
           />
         )}
         {s.codeStep && (
-          <>
-            <SmsCodeInput
-              mt={10}
-              value={s.smsCode}
-              onChangeText={(smsCode) => control.change({ smsCode })}
-              errorMessages={s.errors.smsCode}
-            />
-            <ResendButton resend={s} t={t} onPress={control.resendSmsCode} />
-            <PasswordInput
-              mt={10}
-              placeholder={t.china_user_login_optional_password}
-              value={s.password}
-              onChangeText={(password) => control.change({ password })}
-              errorMessages={s.errors.password}
-            />
-          </>
+          <CodeStepFields
+            t={t}
+            smsCode={s.smsCode}
+            password={s.password}
+            passwordPlaceholder={t.china_user_login_optional_password}
+            errors={s.errors}
+            resend={s}
+            onChange={control.change}
+            onResend={control.resendSmsCode}
+          />
         )}
         {!s.codeStep && (
           <View
