@@ -11,6 +11,7 @@ import { DownloadButton } from '../../content/DownloadButton';
 import { downloadAssets } from '../../content/downloadAssets';
 import { downloadRequestOf } from '../../content/downloadRequestOf';
 import { useDownload } from '../../content/useDownload';
+import { useAnalytics } from '../../store/useAnalytics';
 import { useAppDispatch } from '../../store/useAppDispatch';
 import { useAppSelector } from '../../store/useAppSelector';
 import { fillPlaceholders } from '../../translations/fillPlaceholders';
@@ -34,20 +35,26 @@ export function DownloadThreeDModal({ uuid, onCloseCallback }: DownloadThreeDMod
   const shownMB = useShownDownloadSize(download.MBSize);
   const [open, setOpen] = useState(false);
   const [started, setStarted] = useState(false);
+  const { logCustomEvent } = useAnalytics({ uuid });
 
   useEffect(() => {
+    logCustomEvent({ eventName: 'download_modal_open', uuid });
     const opening = setTimeout(() => setOpen(true), ANIMATION_DURATION);
     return () => clearTimeout(opening);
+    // Once per sheet.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const close = useCallback(() => {
+    logCustomEvent({ eventName: 'download_modal_decline', uuid });
     setOpen(false);
     // Not cancelled with the sheet: the owner learns of the close even when the sheet went first.
     setTimeout(onCloseCallback, ANIMATION_DURATION);
-  }, [onCloseCallback]);
+  }, [onCloseCallback, logCustomEvent, uuid]);
 
   const start = () => {
     setStarted(true);
+    logCustomEvent({ eventName: 'download_modal_accept', uuid, size: shownMB });
     download.onDownloadStartCallback();
     void dispatch(downloadAssets(downloadRequestOf(uuid, download)));
   };

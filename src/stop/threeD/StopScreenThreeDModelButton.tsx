@@ -11,6 +11,7 @@ import { Icon } from '../../components/icon/Icon';
 import { AppTouchable } from '../../components/layout/AppTouchable';
 import { useModals } from '../../components/sheet/useModals';
 import { useTheme } from '../../components/theme/useTheme';
+import { useAnalytics } from '../../store/useAnalytics';
 import { useAppSelector } from '../../store/useAppSelector';
 import { lookupAccessibilityText } from '../../translations/lookupAccessibilityText';
 import { selectAllTranslations } from '../../translations/selectAllTranslations';
@@ -63,6 +64,7 @@ export function StopScreenThreeDModelButton({
   const theme = useTheme();
   const { at } = useAppSelector(selectAllTranslations);
   const { downloadThreeDModal, setDownloadThreeDModal } = useModals();
+  const { logCustomEvent } = useAnalytics({ uuid });
 
   useEffect(() => {
     if (isActive && downloadThreeDModal !== false && hasDownloaded) {
@@ -93,6 +95,8 @@ export function StopScreenThreeDModelButton({
   );
   const iconColor = theme.name === 'light' ? 'black' : 'white';
   const onPress = () => {
+    const action = !hasDownloaded ? 'open_download_modal' : showModel ? 'show_image' : 'show_3d';
+    logCustomEvent({ eventName: 'three_d_button_tap', uuid, action });
     if (hasDownloaded) setShowModel(!showModel);
     else setDownloadThreeDModal(uuid);
   };
