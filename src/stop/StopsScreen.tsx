@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Platform, type ListViewToken } from 'react-native';
+import { FlatList, Platform, View, type ListViewToken } from 'react-native';
 import { useTheme } from '../components/theme/useTheme';
 import type { StopsRouteParams } from '../navigation/routeParams';
 import { useAppSelector } from '../store/useAppSelector';
@@ -98,19 +98,39 @@ export function StopsScreen() {
     });
   }, [navigation, currentNumber, total, progressLabel, theme]);
 
+  // The start page is drawn first and its neighbours a frame later, so that the page the visitor
+  // opened does not wait for the two beside it.
+  const [neighboursShown, setNeighboursShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setNeighboursShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
   const renderItem = useCallback(
-    ({ item, index }: { item: StopPage; index: number }) => (
-      <Page
-        uuid={item.uuid}
-        index={item.stopIndex}
-        isActive={index === currentPage}
-        handlePrevNext={handlePrevNext}
-        totalStopsLength={total}
-        noStopIndexNumber={noStopIndexNumber}
-        analyticsParams={analyticsParams}
-      />
-    ),
-    [currentPage, handlePrevNext, total, noStopIndexNumber, analyticsParams],
+    ({ item, index }: { item: StopPage; index: number }) =>
+      !neighboursShown && index !== startPage ? (
+        <View style={{ width }} />
+      ) : (
+        <Page
+          uuid={item.uuid}
+          index={item.stopIndex}
+          isActive={index === currentPage}
+          handlePrevNext={handlePrevNext}
+          totalStopsLength={total}
+          noStopIndexNumber={noStopIndexNumber}
+          analyticsParams={analyticsParams}
+        />
+      ),
+    [
+      neighboursShown,
+      startPage,
+      width,
+      currentPage,
+      handlePrevNext,
+      total,
+      noStopIndexNumber,
+      analyticsParams,
+    ],
   );
   const getItemLayout = useCallback(
     (_data: ArrayLike<StopPage> | null | undefined, index: number) => ({
