@@ -19,6 +19,7 @@ import {
   makeAudioSegment,
   makeRoom,
   makeState,
+  makeLocalAsset,
   makeStopInRoom,
   phoneMetrics,
 } from '../testSupport/testFixtures';
@@ -33,6 +34,15 @@ jest.mock('../store/alert/showAlert', () => jest.requireActual('../store/alert/s
 jest.mock('../components/haptics/haptics', () =>
   jest.requireActual('../components/haptics/haptics.node'),
 );
+
+// A renderer is there; the model view shows which file it draws.
+jest.mock('./threeD/threeDRendererAvailable', () => ({ threeDRendererAvailable: true }));
+jest.mock('./threeD/ThreeDModelView', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return {
+    ThreeDModelView: ({ asset }: { asset: string }) => <MockText>{`model ${asset}`}</MockText>,
+  };
+});
 
 const area = makeArea({ title: 'Silver' });
 const openRoom = makeRoom({ area: area.uuid, number: '1' });
@@ -341,5 +351,37 @@ describe.each(malformedContent)('StopScreen pages over %s', (_case, records) => 
     expect(
       screen.getAllByRole('button', { name: 'Add this stop to your favourites', hidden: true }),
     ).not.toHaveLength(0);
+  });
+});
+
+describe('StopScreen 3D model', () => {
+  const [modelPlace, modelStop] = makeStopInRoom(openRoom, {
+    title: 'Helmet',
+    model: 'model-file',
+  });
+
+  it('opens on the model when its file is on the phone, only on the current page, and back on it when current again', async () => {
+    await open(
+      { pages: [{ uuid: modelStop.uuid }, { uuid: openStop.uuid }] },
+      {
+        contentInstances: [...content, modelPlace, modelStop],
+        localAssets: [makeLocalAsset('model-file', 'file', [modelStop.uuid])],
+      },
+    );
+    const model = () =>
+      screen.queryAllByText('model image/model-file-file', { includeHiddenElements: true });
+    expect(model()).toHaveLength(1);
+    await act(async () => setCurrent(1));
+    expect(model()).toHaveLength(0);
+    await act(async () => setCurrent(0));
+    expect(model()).toHaveLength(1);
+  });
+
+  it('shows no model before its file is on the phone', async () => {
+    await open(
+      { route: modelStop.uuid },
+      { contentInstances: [...content, modelPlace, modelStop] },
+    );
+    expect(screen.queryAllByText(/^model /, { includeHiddenElements: true })).toEqual([]);
   });
 });

@@ -11,7 +11,7 @@ import Animated, {
 import type { ContentInstance } from '../../model/ContentInstance';
 import { parallaxOpacity, parallaxScale, parallaxShift } from './parallax';
 import { StopImageLayer } from './StopImageLayer';
-import { StopThreeDButton } from './StopThreeDButton';
+import { StopScreenThreeDModelButton } from '../threeD/StopScreenThreeDModelButton';
 import { StopThreeDLayer } from './StopThreeDLayer';
 
 const SWITCH_MS = 300;
@@ -100,7 +100,7 @@ export const StopHeaderArea = memo(function StopHeaderArea({
         </Animated.View>
       </Animated.View>
       {hasModel && (
-        <StopThreeDButton
+        <StopScreenThreeDModelButton
           uuid={stopUuid}
           contentOffsetY={contentOffsetY}
           showModel={showModel}
