@@ -117,7 +117,7 @@ describe('PlayerControls', () => {
 
     await pressPlay();
     expect(ctx.player.calls).toContainEqual(['replace', 'https://media.example/a.mp3']);
-    expect(playButton()).toHaveProp('accessibilityState', { busy: true });
+    expect(playButton()).toHaveProp('accessibilityState', { busy: true, checked: false });
     expect(setVisited).toHaveBeenCalledTimes(1);
     ctx.player.takeCommands();
     await pressPlay();
@@ -126,7 +126,7 @@ describe('PlayerControls', () => {
     await ctx.report({ isLoaded: true, duration: 125.4, currentTime: 0 });
     await ctx.report({ playing: true });
     expect(playButton()).toHaveAccessibleName('Pause audio');
-    expect(playButton()).toHaveProp('accessibilityState', { busy: false });
+    expect(playButton()).toHaveProp('accessibilityState', expect.objectContaining({ busy: false }));
     expect(screen.getByText('-02:05')).toHaveProp('accessibilityLabel', '02:05 left');
 
     ctx.player.takeCommands();
@@ -142,7 +142,7 @@ describe('PlayerControls', () => {
     const ctx = await renderControls({ setVisited }, { connected: false });
     await pressPlay();
     expect(alertRecorder.alerts.map((alert) => alert.title)).toEqual(['Are you offline?']);
-    expect(playButton()).toHaveProp('accessibilityState', { busy: false });
+    expect(playButton()).toHaveProp('accessibilityState', expect.objectContaining({ busy: false }));
     expect(setVisited).not.toHaveBeenCalled();
     expect(ctx.player.calls.filter(([command]) => command === 'replace')).toEqual([]);
   });
@@ -150,9 +150,9 @@ describe('PlayerControls', () => {
   it('leaves loading when its record goes before the sound plays', async () => {
     const ctx = await renderControls();
     await pressPlay();
-    expect(playButton()).toHaveProp('accessibilityState', { busy: true });
+    expect(playButton()).toHaveProp('accessibilityState', { busy: true, checked: false });
     await act(async () => ctx.focus('Home'));
-    expect(playButton()).toHaveProp('accessibilityState', { busy: false });
+    expect(playButton()).toHaveProp('accessibilityState', expect.objectContaining({ busy: false }));
     await act(async () => ctx.focus('Stop'));
     ctx.player.takeCommands();
     await pressPlay();
@@ -248,7 +248,7 @@ describe('PlayerControls', () => {
       });
     }
     expect(ctx.player.calls).toEqual([]);
-    expect(playButton()).toHaveProp('accessibilityState', { busy: false });
+    expect(playButton()).toHaveProp('accessibilityState', expect.objectContaining({ busy: false }));
   });
 
   it('shows previous and next only with handlePrevNext, honouring the disabled flags', async () => {

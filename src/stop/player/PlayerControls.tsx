@@ -510,7 +510,8 @@ export function PlayerControls({
               accessibilityRole="switch"
               accessibilityLabel={playText.label}
               accessibilityHint={playText.hint}
-              accessibilityState={{ busy: loading }}
+              // A switch states whether it is on: here, whether the sound plays.
+              accessibilityState={{ busy: loading, checked: playing }}
             >
               <Animated.View style={[styles.playButton, { backgroundColor: background }]}>
                 {playing ? (

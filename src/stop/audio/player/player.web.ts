@@ -118,10 +118,11 @@ export const createPlayer: CreatePlayer = () => {
       const turn = ++sourceTurn;
       justFinished = false;
       audio.pause();
+      // The element lets go of the old source at once, so nothing of it is reported as the new one.
+      audio.removeAttribute('src');
+      audio.load();
       if (source === null) {
         hasSource = false;
-        audio.removeAttribute('src');
-        audio.load();
         report();
         return;
       }
