@@ -17,6 +17,46 @@ export const accessibilityTexts: Record<
   },
   segment_close: { en: ['Close this segment.', ''], zh: ['关闭此内容。', ''] },
   stop_close: { en: ['Close this stop', ''], zh: ['关闭此展品', ''] },
+  audio_play: { en: ['Play audio', 'Press to play the audio'], zh: ['播放音频', '点击播放音频'] },
+  audio_pause: {
+    en: ['Pause audio', 'Press to pause the audio'],
+    zh: ['暂停音频', '点击暂停音频'],
+  },
+  audio_rewind: {
+    en: ['Rewind audio -10 seconds', 'Press to go back 10 seconds'],
+    zh: ['音频后退10秒', '点击后退10秒'],
+  },
+  audio_fast_forward: {
+    en: ['Fast forward audio +10 seconds', 'Press to skip forward 10 seconds'],
+    zh: ['音频快进10秒', '点击快进10秒'],
+  },
+  audio_transcript: {
+    en: ['Open audio transcript', 'Press this button to open audio transcript'],
+    zh: ['打开音频文字稿', '点击此按钮打开音频文字稿'],
+  },
+  audio_duration_left: { en: ['{0} left', ''], zh: ['剩余{0}', ''] },
+  'audio_speed_rate_0.5x': {
+    en: ['0.5x speed', 'Press to set audio playback speed to 0.5x'],
+    zh: ['0.5倍速', '点击将播放速度设为0.5倍'],
+  },
+  audio_speed_rate_1x: {
+    en: ['1x speed', 'Press to set audio playback speed to 1x'],
+    zh: ['1倍速', '点击将播放速度设为1倍'],
+  },
+  'audio_speed_rate_1.25x': {
+    en: ['1.25x speed', 'Press to set audio playback speed to 1.25x'],
+    zh: ['1.25倍速', '点击将播放速度设为1.25倍'],
+  },
+  'audio_speed_rate_1.5x': {
+    en: ['1.5x speed', 'Press to set audio playback speed to 1.5x'],
+    zh: ['1.5倍速', '点击将播放速度设为1.5倍'],
+  },
+  audio_speed_rate_2x: {
+    en: ['2x speed', 'Press to set audio playback speed to 2x'],
+    zh: ['2倍速', '点击将播放速度设为2倍'],
+  },
+  tour_previous_stop: { en: ['Go to previous stop', ''], zh: ['前往上一个展品', ''] },
+  tour_stop_next: { en: ['Go to next stop', ''], zh: ['前往下一个展品', ''] },
   tab_menu: {
     en: [
       '{0} Menu with core features of this app',

@@ -126,7 +126,7 @@ describe('PlayerControls', () => {
     await ctx.report({ isLoaded: true, duration: 125.4, currentTime: 0 });
     await ctx.report({ playing: true });
     expect(playButton()).toHaveAccessibleName('Pause audio');
-    expect(playButton()).toHaveProp('accessibilityState', expect.objectContaining({ busy: false }));
+    expect(playButton()).toHaveProp('accessibilityState', { busy: false, checked: true });
     expect(screen.getByText('-02:05')).toHaveProp('accessibilityLabel', '02:05 left');
 
     ctx.player.takeCommands();
