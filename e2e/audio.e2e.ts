@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { currentRouteName, eventually, snap } from './guidePage';
+import { launchBrowser, newPhonePage } from './launchBrowser';
+import { onboard } from './onboard';
+import { startGuide, type Guide } from './startGuide';
+import { storedIds } from './storedIds';
+
+let guide: Guide;
+let browser: Browser;
+
+before(async () => {
+  guide = await startGuide();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await guide?.close();
+});
+
+// The guide runs in Chinese: the player's names are the demo's Chinese accessibility texts.
+const PLAY = '播放音频';
+const PAUSE = '暂停音频';
+const REWIND = '音频后退10秒';
+const FORWARD = '音频快进10秒';
+const SPEED_1X = '1倍速';
+const MAP_HINT_CONTINUE = '继续';
+
+interface AudioState {
+  src: string | null;
+  paused: boolean;
+  currentTime: number;
+  duration: number;
+  playbackRate: number;
+  sessionTitle: string | null;
+}
+
+/** The page's one audio element and the media session, as the browser has them. */
+const audioState = (page: Page): Promise<AudioState | null> =>
+  page.evaluate(() => {
+    const audio = document.querySelector('audio');
+    if (!audio) return null;
+    return {
+      src: audio.getAttribute('src'),
+      paused: audio.paused,
+      currentTime: audio.currentTime,
+      duration: audio.duration,
+      playbackRate: audio.playbackRate,
+      sessionTitle: navigator.mediaSession?.metadata?.title ?? null,
+    };
+  });
+
+const until = async (page: Page, what: string, test: (state: AudioState) => boolean) =>
+  (await eventually(async () => {
+    const state = await audioState(page);
+    return state !== null && test(state) ? state : null;
+  }, what)) as AudioState;
+
+describe('the stop audio', () => {
+  it('plays a stop opened by its address at a page load; pause, skips and speed act on the audio', async () => {
+    const { context, page } = await newPhonePage(browser);
+    await onboard(page, guide.appUrl);
+    const stop = storedIds(guide.content.museum).stop;
+
+    await page.goto(`${guide.appUrl}/stop/${stop}`);
+    await eventually(async () => (await currentRouteName(page)) === 'Stop', 'the stop opens');
+    // The first stop page shows its one-time map hint over the page.
+    await page.getByText(MAP_HINT_CONTINUE, { exact: true }).click();
+    const play = page.getByRole('switch', { name: PLAY });
+    await play.click();
+
+    const playing = await until(page, 'the audio plays', (s) => !s.paused && s.currentTime > 0);
+    assert.match(playing.src ?? '', /^https?:\/\//);
+    assert.ok(playing.sessionTitle, 'the media session names the stop');
+    await page.getByRole('switch', { name: PAUSE }).waitFor();
+    await snap(page, 'audio-playing');
+
+    await page.getByRole('button', { name: SPEED_1X }).click();
+    await until(page, 'the speed follows the chip', (s) => s.playbackRate === 1.25);
+
+    await page.getByRole('switch', { name: PAUSE }).click();
+    const paused = await until(page, 'the audio pauses', (s) => s.paused);
+    // The rewind button is hidden while paused, yet it takes touches.
+    await page.getByRole('button', { name: REWIND }).click({ force: true });
+    await until(page, 'the rewind reaches the start', (s) => s.currentTime === 0);
+    assert.ok(paused.currentTime > 0);
+
+    await page.getByRole('switch', { name: PLAY }).click();
+    await until(page, 'the audio plays again', (s) => !s.paused);
+    await page.getByRole('button', { name: FORWARD }).click();
+    // The demo's sounds are shorter than 10 s: the skip ends the sound, which is then let go.
+    await until(page, 'the finished sound is let go', (s) => s.src === null);
+    await page.getByRole('switch', { name: PLAY }).waitFor();
+    await context.close();
+  });
+});
