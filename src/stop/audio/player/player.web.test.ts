@@ -49,6 +49,16 @@ beforeAll(() => {
   jest.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(() => Promise.resolve());
 });
 
+/** Polls until `test` holds: addresses are looked up asynchronously. */
+async function until(what: string, test: () => boolean) {
+  for (let tries = 0; !test(); tries++) {
+    if (tries > 200) throw new Error(`Still not so: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+const sourceBecomes = (test: (src: string | null) => boolean) =>
+  until('the source is set', () => test(element().getAttribute('src')));
+
 function started() {
   const reports: PlayerStatus[] = [];
   const player = createPlayer();
@@ -64,8 +74,7 @@ describe('the browser player', () => {
   it('reports loading, playing and the end once, and forgets the source on replace(null)', async () => {
     const { player, reports, last } = started();
     player.replace('https://media.example/a.mp3');
-    await Promise.resolve();
-    expect(element().src).toBe('https://media.example/a.mp3');
+    await sourceBecomes((src) => src === 'https://media.example/a.mp3');
 
     browserState({ readyState: 1, duration: 12.5 });
     fire('loadedmetadata');
@@ -97,16 +106,15 @@ describe('the browser player', () => {
     await documents.writeText('file/a.mp3', 'sound bytes');
     const { player } = started();
     player.replace(`${documents.documentDirectory}file/a.mp3`);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(element().src).toMatch(/^blob:stored-/);
+    await sourceBecomes((src) => src?.startsWith('blob:stored-') === true);
 
     player.replace(`${documents.documentDirectory}file/missing.mp3`);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The lookup that follows the player's own has answered by now.
+    expect(await documents.playableUri('file/missing.mp3')).toBeNull();
     // Nor does the earlier file stay: the player waits for a source that never loads.
     expect(element().hasAttribute('src')).toBe(false);
     player.replace('https://media.example/b.mp3');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(element().src).toBe('https://media.example/b.mp3');
+    await sourceBecomes((src) => src === 'https://media.example/b.mp3');
     player.remove();
   });
 
@@ -118,7 +126,7 @@ describe('the browser player', () => {
       { title: 'The bronze horse', artist: 'Varnholm', artworkUrl: 'https://media.example/h.jpg' },
       { showSeekForward: true, showSeekBackward: true },
     );
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await until('the artwork is shown', () => (session.metadata?.init.artwork?.length ?? 0) > 0);
     expect(session.metadata?.init).toEqual({
       title: 'The bronze horse',
       artist: 'Varnholm',
