@@ -1,0 +1,224 @@
+import { memo, useEffect } from 'react';
+import { Pressable, View } from 'react-native';
+import Animated, {
+  Easing,
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { Button } from '../../components/button/Button';
+import { Icon } from '../../components/icon/Icon';
+import { Image } from '../../components/image/Image';
+import { RoomNumber } from '../../components/room/RoomNumber';
+import { cssLength } from '../../components/theme/cssLength';
+import { useTheme } from '../../components/theme/useTheme';
+import { BodyText } from '../../components/typography/BodyText';
+import { DefaultBodyStyles } from '../../components/typography/DefaultBodyStyles';
+import { contentOf } from '../../model/contentOf';
+import { makeSelectRoomByObjectLocationOrRoomUUID } from '../../store/selectors/makeSelectRoomByObjectLocationOrRoomUUID';
+import { useAppSelector } from '../../store/useAppSelector';
+import { useStop } from '../../store/useStop';
+import { fillPlaceholders } from '../../translations/fillPlaceholders';
+import { lookupAccessibilityText } from '../../translations/lookupAccessibilityText';
+import { selectAllTranslations } from '../../translations/selectAllTranslations';
+import { useStopListHeart } from './useStopListHeart';
+
+/** A stop row's height, without the space around it. */
+export const STOP_ROW_HEIGHT = 74;
+const HEART_SPACE = 48;
+const PRESS_MS = 100;
+const PRESS_EASING = Easing.bezier(0.33, 0, 0.67, 1);
+const ROW_COLOURS = {
+  light: { rest: 'rgba(255, 255, 255, 1)', pressed: '#E5E5E5' },
+  dark: { rest: 'rgba(0, 0, 0, 1)', pressed: '#2B2C2D' },
+};
+
+export interface StopListItemProps {
+  uuid: string;
+  /** The icon at the row's end; a name containing "favorites" gives a heart instead. */
+  icon: string;
+  index?: number;
+  /** Mark and dim a visited stop. */
+  showVisited?: boolean;
+  noRoomIndication?: boolean;
+  noStopIndexNumber?: boolean;
+  /** Space above the row (the list's first row). */
+  topPadding?: number;
+  /** The list's last row: 30 px below it. */
+  bottomPadding?: boolean;
+  handleOnClick: (uuid: string) => void;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * One stop of a stop list: index, thumbnail, title, room and number, ending in an icon or, in
+ * favourites mode, a heart. It reads the stop, its flags and its room's state itself and draws
+ * nothing for a uuid that names no stop.
+ */
+export const StopListItem = memo(function StopListItem({
+  uuid,
+  icon,
+  index,
+  showVisited = true,
+  noRoomIndication = false,
+  noStopIndexNumber = false,
+  topPadding = 0,
+  bottomPadding = false,
+  handleOnClick,
+}: StopListItemProps) {
+  const theme = useTheme();
+  const { at } = useAppSelector(selectAllTranslations);
+  const { stop, toggleStopFavorite } = useStop({ uuid });
+  const fields = contentOf(stop);
+  const objectLocation = text(fields.object_location);
+  const room = useAppSelector((state) =>
+    makeSelectRoomByObjectLocationOrRoomUUID(state, objectLocation),
+  );
+  const heart = useStopListHeart(stop?.isFavorite ?? false, toggleStopFavorite);
+
+  const colours = theme.name === 'dark' ? ROW_COLOURS.dark : ROW_COLOURS.light;
+  const pressed = useSharedValue(0);
+  const rest = useSharedValue(colours.rest);
+  useEffect(() => {
+    rest.value = withTiming(colours.rest, { duration: PRESS_MS, easing: PRESS_EASING });
+  }, [rest, colours.rest]);
+  const background = useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(pressed.value, [0, 1], [rest.value, colours.pressed]),
+  }));
+  const press = (to: number) => {
+    pressed.value = withTiming(to, { duration: PRESS_MS, easing: PRESS_EASING });
+  };
+
+  if (!stop) return null;
+
+  const favouritesMode = icon.includes('favorites');
+  const dimmed = stop.isVisited && showVisited;
+  const closed = room?.closed ?? false;
+  const showIndex = typeof index === 'number' && !noStopIndexNumber;
+  const number = typeof fields.number === 'number' ? fields.number : 0;
+  const showMeta = objectLocation !== '' && number !== 0;
+  const title = text(fields.title);
+  const thumbnail = text(fields.thumbnail);
+  const side = cssLength(theme.spacing.containerPadding);
+
+  const visited = stop.isVisited ? ` ${lookupAccessibilityText(at, 'object_visited').label}` : '';
+  const titleLabel = `${showIndex ? `${index}. ` : ''}${title}.${visited}`;
+  const stopNumber = lookupAccessibilityText(at, 'stop_number');
+  const heartText = lookupAccessibilityText(
+    at,
+    stop.isFavorite ? 'favourite_remove' : 'favourite_add',
+  );
+
+  return (
+    <View
+      style={{
+        opacity: closed ? 0.5 : 1,
+        marginTop: topPadding || 0,
+        marginBottom: bottomPadding ? 30 : 0,
+      }}
+    >
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => handleOnClick(uuid)}
+        onPressIn={() => press(1)}
+        onPressOut={() => press(0)}
+      >
+        <Animated.View
+          style={[
+            {
+              flexDirection: 'row',
+              alignItems: 'center',
+              height: STOP_ROW_HEIGHT,
+              marginVertical: 7.5,
+              paddingLeft: side,
+              paddingRight: favouritesMode ? HEART_SPACE : side,
+            },
+            background,
+          ]}
+        >
+          {showIndex && (
+            <View
+              style={{ width: 40 }}
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+            >
+              <DefaultBodyStyles
+                style={{ fontSize: 18, lineHeight: 26 }}
+              >{`${index}.`}</DefaultBodyStyles>
+            </View>
+          )}
+          <View
+            style={{
+              width: STOP_ROW_HEIGHT,
+              height: STOP_ROW_HEIGHT,
+              marginRight: 15,
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            {thumbnail !== '' && <Image uri={thumbnail} sort="thumbnail" absolute />}
+            {dimmed && <Icon icon="circle-check" size={32} />}
+          </View>
+          <View style={{ flex: 1, opacity: dimmed ? 0.6 : 1 }}>
+            <BodyText numberOfLines={1} ellipsizeMode="tail" accessibilityLabel={titleLabel}>
+              {title}
+            </BodyText>
+            {showMeta && (
+              <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 4 }}>
+                {!noRoomIndication && <RoomNumber uuid={objectLocation} onPressDisabled />}
+                {closed && (
+                  <View
+                    testID="StopListItemClosedRoom"
+                    style={{
+                      width: 24,
+                      height: 24,
+                      marginRight: 10,
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                      backgroundColor: theme.colors.secondaryScreenBackgroundColor,
+                    }}
+                  >
+                    <Icon icon="eye-off" size={12} color={theme.colors.texts.textColor} />
+                  </View>
+                )}
+                <Icon icon="tours-tab" size={16} ml={noRoomIndication ? 0 : 12} mr={6} />
+                <DefaultBodyStyles
+                  style={{
+                    fontFamily: theme.fonts.secondaryFont.bold,
+                    fontSize: 14,
+                    lineHeight: 22,
+                  }}
+                  accessibilityLabel={fillPlaceholders(stopNumber.label, ` ${number}`)}
+                >
+                  {String(number)}
+                </DefaultBodyStyles>
+              </View>
+            )}
+          </View>
+          {!favouritesMode && (
+            <View style={{ marginLeft: closed ? 0 : 20, opacity: dimmed ? 0.6 : 1 }}>
+              <Icon icon={icon} size={18} />
+            </View>
+          )}
+        </Animated.View>
+      </Pressable>
+      {favouritesMode && (
+        <View style={{ position: 'absolute', right: 20, top: 30.5 }}>
+          <Button
+            variant="icon"
+            size={28}
+            icon={heart.favorite ? 'favorites-fill' : 'favorites-outline'}
+            onPress={heart.onPress}
+            accessibleProps={{
+              accessibilityRole: 'button',
+              accessibilityLabel: heartText.label,
+              accessibilityHint: heartText.hint,
+            }}
+          />
+        </View>
+      )}
+    </View>
+  );
+});
