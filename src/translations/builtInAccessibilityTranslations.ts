@@ -111,6 +111,10 @@ export const builtInAccessibilityTranslations: Readonly<Record<string, Accessibi
   tours_previous: { label: 'Previous tour', hint: 'Press to go to the previous tour' },
   tours_next: { label: 'Next tour', hint: 'Press to go to the next tour' },
   tours_current_item: { label: '{0}', hint: '' },
+  tours_tour_item: { label: '{0}', hint: 'Press to open this tour.' },
+  tours_tour_item_purchased: { label: '{0}, duration of {1} minutes.', hint: '' },
+  tours_bundle_item: { label: '{0}', hint: 'Press to get more information.' },
+  tours_bundle_item_purchased: { label: '{0}. {1}, {2} tours and {3} objects.', hint: '' },
   recommended_previous: {
     label: 'Previous recommended',
     hint: 'Press to show the previous recommended tour',

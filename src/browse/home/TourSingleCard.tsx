@@ -1,0 +1,116 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Pressable, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { Icon } from '../../components/icon/Icon';
+import { Image } from '../../components/image/Image';
+import { cssLength } from '../../components/theme/cssLength';
+import { useTheme } from '../../components/theme/useTheme';
+import { H4 } from '../../components/typography/H4';
+import { SmallText } from '../../components/typography/SmallText';
+import type { ContentInstance } from '../../model/ContentInstance';
+import { contentOf } from '../../model/contentOf';
+import type { TourRouteParams } from '../../navigation/routeParams';
+import { useAppSelector } from '../../store/useAppSelector';
+import { fillPlaceholders } from '../../translations/fillPlaceholders';
+import { lookupAccessibilityText } from '../../translations/lookupAccessibilityText';
+import { selectAllTranslations } from '../../translations/selectAllTranslations';
+import type { CardAccessibilityHiding } from './cardAccessibility';
+import { usePressScale } from './usePressScale';
+
+/** The width of a card in the carousel. */
+export const HIGHLIGHTED_CARD_WIDTH = 260;
+/** The space after a card in the carousel. */
+export const HIGHLIGHTED_CARD_GAP = 20;
+
+export interface TourSingleCardProps extends CardAccessibilityHiding {
+  tour: ContentInstance;
+  /** "highlighted": a 260 px carousel card; "normal" (the default): a full-width card. */
+  sort?: 'normal' | 'highlighted';
+}
+
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** A tour's card: title, duration and image; a press opens the tour page with the record. */
+export function TourSingleCard({
+  tour,
+  sort = 'normal',
+  accessibilityElementsHidden,
+  importantForAccessibility,
+}: TourSingleCardProps) {
+  const theme = useTheme();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { t, at } = useAppSelector(selectAllTranslations);
+  const press = usePressScale();
+  const fields = contentOf(tour);
+  const title = text(fields.title);
+  const duration = text(fields.duration);
+  const image = text(fields.image);
+  const highlighted = sort === 'highlighted';
+  const colours = theme.colors.components.TourSingleCard;
+  const label = lookupAccessibilityText(at, 'tours_tour_item_purchased').label;
+  const hint = lookupAccessibilityText(at, 'tours_tour_item').hint;
+
+  const open = () => {
+    const params: TourRouteParams = { tour };
+    navigation.navigate('Tour', params);
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={fillPlaceholders(label, title, duration)}
+      accessibilityHint={hint}
+      accessibilityElementsHidden={accessibilityElementsHidden}
+      importantForAccessibility={importantForAccessibility}
+      onPress={open}
+      onPressIn={press.onPressIn}
+      onPressOut={press.onPressOut}
+    >
+      <Animated.View
+        style={[
+          {
+            backgroundColor: highlighted
+              ? colours.highlightedBackgroundColor
+              : colours.otherBackgroundColor,
+            ...(highlighted
+              ? { width: HIGHLIGHTED_CARD_WIDTH, marginRight: HIGHLIGHTED_CARD_GAP }
+              : { width: '100%', marginBottom: 20 }),
+          },
+          press.style,
+        ]}
+      >
+        <View style={{ padding: cssLength(theme.spacing.containerPadding) }}>
+          <View
+            style={{
+              flexDirection: 'row',
+              alignItems: 'flex-end',
+              marginBottom: highlighted ? 60 : 20,
+            }}
+          >
+            <H4 numberOfLines={2} style={{ flex: 1 }}>
+              {title}
+            </H4>
+          </View>
+          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+            <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
+              <Icon icon="stickman" size={18} color={theme.colors.texts.gray} mr={6} />
+              <SmallText bold color="texts.gray" maxFontSizeMultiplier={1.5}>
+                {`${duration} ${t.minutes ?? ''}`}
+              </SmallText>
+            </View>
+            <Icon icon="circle-arrow-right" size={18} ml={8} />
+          </View>
+        </View>
+        {image !== '' && (
+          <View
+            testID="TourSingleCardBottomView"
+            style={highlighted ? { height: 159, margin: 2 } : { height: 232 }}
+          >
+            <Image uri={image} sort="fullWidth" />
+          </View>
+        )}
+      </Animated.View>
+    </Pressable>
+  );
+}
