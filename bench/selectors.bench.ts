@@ -1,15 +1,19 @@
 import { performance } from 'node:perf_hooks';
+import { contentIndex } from '../src/model/contentIndex';
 import type { ContentInstance } from '../src/model/ContentInstance';
+import { contentOf } from '../src/model/contentOf';
+import { isObject } from '../src/model/isObject';
 import { resolveSchedulableBoolean } from '../src/model/schedule/resolveSchedulableBoolean';
 import { initialActivityState } from '../src/store/activity/activitySlice';
 import type { RootState } from '../src/store/RootState';
 import { makeSelectClosedStatusForStops } from '../src/store/selectors/makeSelectClosedStatusForStops';
 import { makeSelectStopOrRoomByNumber } from '../src/store/selectors/makeSelectStopOrRoomByNumber';
+import { stopOrRoomNumberIndex } from '../src/store/selectors/stopOrRoomNumberIndex';
 import { initialSettingsState } from '../src/store/settings/settingsSlice';
 import { makeMuseumState } from './makeMuseumState';
 
-// Figures only, no pass or fail: the keypad lookup once memoised against a plain scan of the
-// same records, and the cost of judging room closures at one minute.
+// Figures only, no pass or fail: the keypad lookup of new texts against a plain scan of the same
+// records, and the cost of judging room closures at one minute.
 
 const SCHEDULED_ROOMS = 500;
 const minute = Date.UTC(2024, 5, 3, 12, 30);
@@ -81,38 +85,95 @@ const state: RootState = {
   clock: { nowMinuteMs: minute },
 };
 
-// Keypad: the last stop in stored order is the worst case for a scan.
-const typed = String(900000 + SCHEDULED_ROOMS - 1);
-const decimal = Number(typed);
-const linearScan = () =>
-  contentInstances.find(
-    (record) =>
-      (record.contentTypeSlug === 'stop' && record.content.number === decimal) ||
-      (record.contentTypeSlug === 'room' && record.content.number === typed),
-  );
+// Keypad. Every round asks texts the selector has not been asked before (a fresh content list,
+// so nothing is cached), against the scan each such lookup used to make. The list's number
+// index is built before the timed lookups and its build is timed on its own; the record index
+// that gives a room's area title is shared by every selector and built beforehand too.
+const roomNumbers = contentInstances
+  .filter((record) => record.contentTypeSlug === 'room')
+  .map((record) => String(record.content.number));
+const stopNumbers = contentInstances
+  .filter((record) => record.contentTypeSlug === 'stop')
+  .map((record) => String(record.content.number));
+// Stops and rooms as typed, stops with a leading zero, and misses with and without a letter.
+const texts = [
+  ...stopNumbers,
+  ...roomNumbers,
+  ...stopNumbers.slice(0, 500).map((number) => `0${number}`),
+  ...Array.from({ length: 500 }, (_, i) => String(50000 + i)),
+  ...Array.from({ length: 500 }, (_, i) => `${i}c`),
+];
 
-const firstStart = performance.now();
-makeSelectStopOrRoomByNumber(state, typed);
-const first = performance.now() - firstStart;
-const scan = perCall(200, linearScan);
-const sameState = perCall(200_000, () => makeSelectStopOrRoomByNumber(state, typed));
+/** The lookup as it was: one pass over the list in stored order for every new text. */
+const scanFor = (content: readonly unknown[], text: string) => {
+  const decimal = /^[0-9]*$/.test(text) ? Number(text) : NaN;
+  for (const record of content) {
+    if (!isObject(record)) continue;
+    const number = contentOf(record).number;
+    if (record.contentTypeSlug === 'stop' && (number === text || number === decimal)) return record;
+    if (record.contentTypeSlug === 'room' && number === text) return record;
+  }
+  return undefined;
+};
+
+const ROUNDS = 6; // the first is a warm-up and is not counted
+const lookups: number[] = [];
+const scans: number[] = [];
+const builds: number[] = [];
+let misses = 0;
+for (let round = 0; round < ROUNDS; round++) {
+  const content = [...contentInstances];
+  const roundState: RootState = {
+    ...state,
+    contentInstances: { ...state.contentInstances, contentInstances: content },
+  };
+  contentIndex(content);
+  let t = performance.now();
+  stopOrRoomNumberIndex(content);
+  const build = performance.now() - t;
+  // The two measurements take turns at going first.
+  const timeLookups = () => {
+    const start = performance.now();
+    for (const text of texts) {
+      if (!makeSelectStopOrRoomByNumber(roundState, text).item) misses++;
+    }
+    return (performance.now() - start) / texts.length;
+  };
+  const timeScans = () => {
+    const start = performance.now();
+    for (const text of texts) if (!scanFor(content, text)) misses++;
+    return (performance.now() - start) / texts.length;
+  };
+  const [lookup, scan] =
+    round % 2 ? [timeLookups(), timeScans()] : ((t = timeScans()), [timeLookups(), t]);
+  if (round === 0) continue;
+  lookups.push(lookup);
+  scans.push(scan);
+  builds.push(build);
+}
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const lookup = median(lookups);
+const scan = median(scans);
+const build = median(builds);
+const repeated = perCall(200_000, (i) => makeSelectStopOrRoomByNumber(state, texts[i % 100]));
+
+console.log(`content records: ${contentInstances.length}, assets: ${museum.assetInstances.length}`);
+console.log(
+  `keypad, ${texts.length} texts not asked before (${misses / (2 * ROUNDS)} misses each), median of ${ROUNDS - 1} rounds:`,
+);
+console.log(`  lookup:        ${us(lookup)} per text`);
+console.log(
+  `  linear scan:   ${us(scan)} per text (scan / lookup = ${(scan / lookup).toFixed(0)}×, target >= 100×)`,
+);
+console.log(
+  `  index build:   ${us(build)} once per content list (${(build / scan).toFixed(1)} scans)`,
+);
+console.log(`  repeated text: ${us(repeated)} (answered from the per-text cache)`);
+
 const clockTicks = Array.from({ length: 1000 }, (_, i) => ({
   ...state,
   clock: { nowMinuteMs: minute + i * 60_000 },
 }));
-const otherSlice = perCall(200_000, (i) =>
-  makeSelectStopOrRoomByNumber(clockTicks[i % 1000], typed),
-);
-
-console.log(`content records: ${contentInstances.length}, assets: ${museum.assetInstances.length}`);
-console.log(`keypad first call:                 ${us(first)}`);
-console.log(`keypad linear scan:                ${us(scan)} per lookup`);
-console.log(
-  `keypad memoised, same state:       ${us(sameState)} (scan / memoised = ${(scan / sameState).toFixed(0)}×)`,
-);
-console.log(
-  `keypad memoised, new clock minute: ${us(otherSlice)} (scan / memoised = ${(scan / otherSlice).toFixed(0)}×)`,
-);
 
 // Room closures at one minute: each evaluation from scratch, then the stop-list selector.
 const closures = scheduledRooms.map((room) => room.content.closed);

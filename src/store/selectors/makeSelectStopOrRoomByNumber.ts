@@ -1,11 +1,10 @@
 import { contentIndex } from '../../model/contentIndex';
 import type { ContentInstance } from '../../model/ContentInstance';
 import { contentOf } from '../../model/contentOf';
-import { isObject } from '../../model/isObject';
 import type { RootState } from '../RootState';
-import { createAppSelector } from './createAppSelector';
 import { perArgument } from './perArgument';
 import { selectContentInstances } from './selectContentInstances';
+import { stopOrRoomNumberIndex } from './stopOrRoomNumberIndex';
 
 export interface NumberLookupResult {
   contentTypeSlug: 'stop' | 'room' | undefined;
@@ -14,36 +13,38 @@ export interface NumberLookupResult {
   areaTitle?: string;
 }
 
-/** The typed text read as a decimal number: "" is 0, "007" is 7, a letter makes it no number. */
-const readDecimal = (typed: string): number => (/[a-z]/i.test(typed) ? NaN : Number(typed));
-
 const notFound: NumberLookupResult = { contentTypeSlug: undefined, item: undefined };
 
-export const createSelectStopOrRoomByNumber = () =>
-  createAppSelector(
-    [selectContentInstances, (_state: RootState, typed: string | number) => typed],
-    (content, typed): NumberLookupResult => {
-      const text = String(typed ?? '');
-      const decimal = readDecimal(text);
-      for (const record of content) {
-        if (!isObject(record)) continue;
-        const number = contentOf(record).number;
-        if (record.contentTypeSlug === 'stop' && (number === text || number === decimal)) {
-          return { contentTypeSlug: 'stop', item: record };
-        }
-        if (record.contentTypeSlug === 'room' && number === text) {
-          const area = contentIndex(content).ofType('area', contentOf(record).area);
-          const areaTitle = contentOf(area).title;
-          return {
-            contentTypeSlug: 'room',
-            item: record,
-            areaTitle: typeof areaTitle === 'string' ? areaTitle : undefined,
-          };
-        }
-      }
-      return notFound;
-    },
-  );
+function lookup(content: ContentInstance[], typed: string | number): NumberLookupResult {
+  const item = stopOrRoomNumberIndex(content).find(String(typed ?? ''));
+  if (!item) return notFound;
+  if (item.contentTypeSlug === 'stop') return { contentTypeSlug: 'stop', item };
+  const areaTitle = contentOf(contentIndex(content).ofType('area', contentOf(item).area)).title;
+  return {
+    contentTypeSlug: 'room',
+    item,
+    areaTitle: typeof areaTitle === 'string' ? areaTitle : undefined,
+  };
+}
+
+/**
+ * One typed text's lookup, kept for as long as the content list stays. The answer comes from the
+ * list's number index, so a text not asked before costs a few map reads, not a scan.
+ */
+export const createSelectStopOrRoomByNumber = () => {
+  let content: ContentInstance[] | undefined;
+  let asked: string | number | undefined;
+  let result = notFound;
+  return (state: RootState, typed: string | number): NumberLookupResult => {
+    const current = selectContentInstances(state);
+    if (current !== content || typed !== asked) {
+      content = current;
+      asked = typed;
+      result = lookup(current, typed);
+    }
+    return result;
+  };
+};
 
 /** The first stop or room in stored order whose number is the typed text (keypad). */
 export const makeSelectStopOrRoomByNumber = perArgument(createSelectStopOrRoomByNumber);
