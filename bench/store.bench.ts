@@ -48,19 +48,36 @@ async function main() {
   const fileSize = statSync(file).size;
   console.log(`state file: ${mb(fileSize)}`);
 
-  // Restore against a bare read + parse, interleaved so both see the same machine state.
+  // Restore against a bare read + parse, interleaved so both see the same machine state. The
+  // two take turns at going first, and the first round only warms up.
   const bare: number[] = [];
   const restore: number[] = [];
-  for (let i = 0; i < 7; i++) {
+  const timeBare = async () => {
     gc();
-    let t = performance.now();
+    const t = performance.now();
     JSON.parse(await readFile(file, 'utf8'));
-    bare.push(performance.now() - t);
+    return performance.now() - t;
+  };
+  const timeRestore = async () => {
     gc();
-    t = performance.now();
+    const t = performance.now();
     const { persistor } = restoreStore(files);
     await persistor.restored;
-    restore.push(performance.now() - t);
+    return performance.now() - t;
+  };
+  for (let round = 0; round < 9; round++) {
+    let bareMs: number;
+    let restoreMs: number;
+    if (round % 2) {
+      restoreMs = await timeRestore();
+      bareMs = await timeBare();
+    } else {
+      bareMs = await timeBare();
+      restoreMs = await timeRestore();
+    }
+    if (round === 0) continue;
+    bare.push(bareMs);
+    restore.push(restoreMs);
   }
   const ratio = median(restore) / median(bare);
   console.log(
