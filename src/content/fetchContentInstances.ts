@@ -1,9 +1,14 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import type { Asset } from '../model/Asset';
 import type { ContentInstance } from '../model/ContentInstance';
-import { fetchContentInstancesPercent } from '../store/contentInstances/contentInstancesActions';
+import {
+  FETCH_CONTENT_INSTANCES,
+  fetchContentInstancesPercent,
+  forgetLocalAssets,
+} from '../store/contentInstances/contentInstancesActions';
 import { toApiLocale } from '../store/contentInstances/locales';
 import type { RootState } from '../store/RootState';
+import type { StoreExtra } from '../store/StoreExtra';
 import { buildAccessibilityTranslations } from './buildAccessibilityTranslations';
 import { contentRuns } from './contentRuns';
 import { contentServiceUrl } from './contentServiceUrl';
@@ -17,7 +22,6 @@ import { removeRemovedLocalAssets } from './removeRemovedLocalAssets';
 import { requestReplyText } from './requestReplyText';
 import { resetMediaFolders } from './resetMediaFolders';
 
-export const FETCH_CONTENT_INSTANCES = 'CONTENT_INSTANCES/FETCH_CONTENT_INSTANCES';
 export const CONTENT_DELIVERY_VERSION = 3;
 const ENTITIES = '/api/varnholm/spaces/spac1/entities';
 const APP_TEXTS_UUID = '0d0af12c-fc19-48ad-bfdc-565cc20e580c';
@@ -33,7 +37,7 @@ export const fetchContentInstances = createAsyncThunk<
   FetchDataResult,
   FetchDataArgs,
   { state: RootState; rejectValue: typeof SUPERSEDED }
->(FETCH_CONTENT_INSTANCES, async (args, { getState, dispatch, signal, rejectWithValue }) => {
+>(FETCH_CONTENT_INSTANCES, async (args, { getState, dispatch, signal, rejectWithValue, extra }) => {
   // Everything this refresh decides on is read now, before its first wait.
   const { settings, contentInstances: stored } = getState();
   const { currentLanguage, availableLanguages } = settings.language;
@@ -125,7 +129,11 @@ export const fetchContentInstances = createAsyncThunk<
     let kept = localAssets;
     let droppedLocalAssetKeys: string[] = [];
     if (resetAll) {
-      await resetMediaFolders(runs);
+      await resetMediaFolders(runs, async () => {
+        dispatch(forgetLocalAssets());
+        // Stores built without persistence hand no extra to their thunks.
+        await (extra as StoreExtra | undefined)?.saveNow();
+      });
     } else {
       kept = await removeRemovedLocalAssets(assetInstances, localAssets);
       const keptKeys = new Set(kept.map(localAssetKey));

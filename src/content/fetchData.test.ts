@@ -1,4 +1,4 @@
-import { mkdtempSync, readdirSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import {
@@ -13,6 +13,8 @@ import { documents } from '../store/documents/documents';
 import { setDocumentsRoot } from '../store/documents/documents.node';
 import { discardingStorage } from '../testSupport/testFixtures';
 import { expectRecordsMatchDisk, mediaFilesOn } from '../testSupport/mediaOnDisk';
+import { makeAppDataStorage } from '../store/persist/makeAppDataStorage';
+import { makeMemorySecureStorage } from '../store/secureStorage/makeMemorySecureStorage';
 import { changeAppLanguage } from '../store/settings/settingsActions';
 import { initialSettingsState } from '../store/settings/settingsSlice';
 import type { LocalAsset } from '../store/RootState';
@@ -487,5 +489,105 @@ describe('download faults', () => {
     expect(state.contentInstances.downloadUuids.includes(tour)).toBe(outcome === 'fulfilled');
     expect(state.contentInstances.downloads).toEqual([]);
     expectRecordsMatchDisk(state, root);
+  });
+});
+
+describe('a stop at any moment', () => {
+  const savedText = () => {
+    // What a restart reads: the file, or the new text a write left beside it.
+    for (const name of ['root', 'root.tmp']) {
+      try {
+        return readFileSync(join(root, 'appData', name), 'utf8');
+      } catch {
+        // not there
+      }
+    }
+    return null;
+  };
+  const savedFiles = () =>
+    (JSON.parse(savedText() ?? '{}')?.contentInstances?.localAssets ?? []) as LocalAsset[];
+
+  function savingStore(language: string, throttleMs?: number) {
+    const settings = initialSettingsState;
+    return makeGuideStore({
+      storage: makeAppDataStorage(documents),
+      secureStorage: makeMemorySecureStorage(),
+      throttleMs,
+      preloadedState: {
+        settings: { ...settings, language: { ...settings.language, currentLanguage: language } },
+      },
+    });
+  }
+
+  /** Waits for a write already under way, without starting one (the joining window is long). */
+  async function savedWhen(holds: () => boolean) {
+    for (let tries = 0; !holds(); tries++) {
+      if (tries > 1000) throw new Error('Not saved');
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+  }
+
+  it('during a reset leaves no saved record of a file that is not on disk', async () => {
+    const { store, persistor } = savingStore('en_GB');
+    await store.dispatch(fetchData({ language: 'en_GB' }));
+    await settled(store);
+    await downloadOwner(store, firstOfType(store, 'tour').uuid);
+    await persistor.flush();
+    expect(savedFiles().length).toBeGreaterThan(0);
+
+    // Every change of a file or folder is a moment the app could be stopped at: look at what is
+    // saved and what is on disk just before and just after each one.
+    const moments: { saved: string[]; onDisk: string[] }[] = [];
+    const look = () =>
+      moments.push({ saved: savedFiles().map((item) => item.localPath), onDisk: filesOnDisk() });
+    for (const name of ['deleteEntry', 'writeText', 'move', 'makeDirectory'] as const) {
+      const original = documents[name] as (...args: unknown[]) => Promise<void>;
+      jest.spyOn(documents, name).mockImplementation(async (...args: unknown[]) => {
+        look();
+        await original(...args);
+        look();
+      });
+    }
+    // As the language list does it: the refresh starts before the switch, to see the change.
+    const reset = store.dispatch(fetchData({ language: 'zh_CN' }));
+    store.dispatch(changeAppLanguage('zh_CN'));
+    await reset;
+    await settled(store);
+    await persistor.flush();
+    look();
+
+    const dangling = moments.filter(({ saved, onDisk }) => saved.some((p) => !onDisk.includes(p)));
+    expect(dangling).toEqual([]);
+    // The wipe did run while the files were still listed in the store.
+    expect(moments.some(({ onDisk }) => onDisk.length > 0)).toBe(true);
+    expect(moments[moments.length - 1]).toEqual({ saved: [], onDisk: [] });
+  });
+
+  it('right after a refresh or a removal finds it saved, without the joining window', async () => {
+    const { store } = savingStore('en_GB', 60 * 60 * 1000);
+    await store.dispatch(fetchData({ language: 'en_GB' }));
+    const stored = store.getState().contentInstances.contentInstances.length;
+    expect(stored).toBeGreaterThan(0);
+    await savedWhen(
+      () => JSON.parse(savedText() ?? '{}').contentInstances?.contentInstances.length === stored,
+    );
+    const tour = firstOfType(store, 'tour').uuid;
+
+    // The download's batches are joined, its end is not saved on its own...
+    await downloadOwner(store, tour);
+    const { contentInstances, assetInstances } = store.getState().contentInstances;
+    // ...but the removal is, with the batches before it.
+    await store.dispatch(
+      removeAssets({ uuid: tour, ...getAllAssetsFor(tour, contentInstances, assetInstances) }),
+    );
+    await savedWhen(() => {
+      const slice = JSON.parse(savedText()!).contentInstances;
+      return !slice.downloadUuids.includes(tour);
+    });
+    expect(
+      savedFiles()
+        .map((item) => item.localPath)
+        .sort(),
+    ).toEqual(filesOnDisk());
   });
 });

@@ -1,4 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
+import { REMOVE_ASSETS } from '../store/contentInstances/contentInstancesActions';
 import type { LocalAsset, RootState } from '../store/RootState';
 import { contentRuns } from './contentRuns';
 import { ASSET_SORTS } from '../model/AssetUuidsBySort';
@@ -6,8 +7,6 @@ import { ensureDirExists } from './ensureDirExists';
 import { localAssetKey } from './localAssetKey';
 import { removeAssetAsync } from './removeAssetAsync';
 import { withOwnerLock } from './withOwnerLock';
-
-export const REMOVE_ASSETS = 'CONTENT_INSTANCES/REMOVE_ASSETS';
 
 export interface RemoveAssetsRequest {
   uuid: string;

@@ -9,6 +9,7 @@ import { persistStorage } from './persist/persistStorage';
 import { reportPersistWriteFailure } from './persist/reportPersistWriteFailure';
 import type { StorageAdapter } from './persist/StorageAdapter';
 import { startPersistence } from './persist/startPersistence';
+import { writeAtOnceAfter } from './persist/writeAtOnceAfter';
 import type { AppPersistor } from './persist/startPersistence';
 import { secureStorage as platformSecureStorage } from './secureStorage/secureStorage';
 import type { SecureStorage } from './secureStorage/types';
@@ -26,7 +27,10 @@ export interface MakeStoreOptions {
     run?: boolean;
     onForeground?: OnAppForeground;
   };
-  /** Changes within this time are joined into one write; 1000 ms by default. */
+  /**
+   * Frequent changes within this time are joined into one write; 1000 ms by default. Rare ones
+   * are written at once (`writesAtOnce`).
+   */
   throttleMs?: number;
   /**
    * How the refresh, the downloads and the removals change the content slice. They belong to the
@@ -50,12 +54,18 @@ export interface MadeStore {
 /** Builds the store with its slices in order, starts the one restore and, if asked, the clock. */
 export function makeStore(options: MakeStoreOptions = {}): MadeStore {
   const now = options.clock?.now ?? Date.now;
+  // Built after the store; the store's thunks and its write policy reach it through this.
+  const saving: { persistor?: AppPersistor } = {};
   const store = buildStore(
     { clock: makeInitialClockState(now()), ...options.preloadedState },
     options.contentCases,
+    {
+      extra: { saveNow: () => saving.persistor?.flush() ?? Promise.resolve() },
+      middleware: [writeAtOnceAfter(() => saving.persistor)],
+    },
   );
   const { interfaceTexts } = options;
-  const persistor = startPersistence(store, {
+  const persistor = (saving.persistor = startPersistence(store, {
     storage: persistStorage(options.storage ?? appDataStorage, (failure) =>
       reportPersistWriteFailure(
         failure,
@@ -64,7 +74,7 @@ export function makeStore(options: MakeStoreOptions = {}): MadeStore {
     ),
     secureStorage: options.secureStorage ?? platformSecureStorage,
     throttleMs: options.throttleMs ?? 1000,
-  });
+  }));
   const stop = options.clock?.run
     ? startClock(store.dispatch, { now, onForeground: options.clock.onForeground })
     : () => {};

@@ -5,6 +5,7 @@ import {
   addCompletedAssetsBatch,
   addDownload,
   fetchContentInstancesPercent,
+  forgetLocalAssets,
 } from './contentInstancesActions';
 
 export const initialContentInstancesState: ContentInstancesState = {
@@ -50,6 +51,11 @@ export const addPlainContentCases = (builder: ActionReducerMapBuilder<ContentIns
           held.downloadedFor.unshift(owner);
         }
       }
+    })
+    .addCase(forgetLocalAssets, (state) => {
+      state.localAssets = [];
+      state.downloads = [];
+      state.downloadUuids = [];
     });
 
 /** Cases that another layer adds to the slice: the refresh, the downloads and the removals. */

@@ -35,6 +35,11 @@ export interface AppPersistor {
   getState(): { bootstrapped: boolean };
   /** Calls the listener when `bootstrapped` turns true; returns the unsubscribe. */
   subscribe(listener: () => void): () => void;
+  /**
+   * Starts writing any unsaved change now instead of at the end of the joining window; does
+   * nothing before the restore has ended (its end writes what is unsaved by then).
+   */
+  writeNow(): void;
 }
 
 type Saved = Pick<RootState, 'settings' | 'contentInstances' | 'activity'>;
@@ -47,8 +52,9 @@ const pick = (state: RootState): Saved => ({
 
 /**
  * Restores the saved slices once, then saves the three persisted slices together whenever one of
- * them gets a new identity, joining changes within `throttleMs` into one write. Writes run one at
- * a time; the auth code is kept in step with the keystore instead of the saved text.
+ * them gets a new identity, joining changes within `throttleMs` into one write (`writeNow` skips
+ * the wait). Writes run one at a time; the auth code is kept in step with the keystore instead of
+ * the saved text.
  */
 export function startPersistence(
   store: Store<RootState, UnknownAction>,
@@ -130,8 +136,16 @@ export function startPersistence(
       listeners.forEach((listener) => listener());
     });
 
+  const writeNow = () => {
+    if (!bootstrapped || paused) return;
+    if (timer !== null) clearTimeout(timer);
+    timer = null;
+    void queueWrite();
+  };
+
   return {
     restored,
+    writeNow,
     pause() {
       paused = true;
       if (timer !== null) clearTimeout(timer);

@@ -1,4 +1,4 @@
-import { makeState, makeStop } from '../../model/testFixtures';
+import { makeState, makeStop } from '../../testSupport/testFixtures';
 import type { RootState } from '../RootState';
 import { perArgument } from './perArgument';
 
