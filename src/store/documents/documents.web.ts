@@ -53,6 +53,8 @@ const forget = (path: string) => {
 
 export const documents: DocumentFiles = {
   documentDirectory: 'indexeddb://documents/',
+  // One put in one transaction.
+  replacesWhole: true,
   async exists(path) {
     if ((await get(path)) !== undefined) return true;
     return (await run<number>('readonly', (s) => s.count(under(path)))) > 0;

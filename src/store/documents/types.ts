@@ -12,6 +12,11 @@ export interface DownloadResult {
 export interface DocumentFiles {
   /** Absolute root of the documents directory, ending with a separator. */
   readonly documentDirectory: string;
+  /**
+   * True where `writeText` replaces a file in one step, so that a write stopped half-way leaves
+   * the old text whole (the browser's store); elsewhere a text is written beside and moved in.
+   */
+  readonly replacesWhole?: boolean;
   exists(path: string): Promise<boolean>;
   /** Creates the folder and any missing parents; no-op when it exists. */
   makeDirectory(path: string): Promise<void>;

@@ -93,4 +93,31 @@ describe('appDataStorage over files', () => {
     expect(await storage.getItem('root')).toBeNull();
     expect(await storage.getItem(aside!)).toBe('{broken');
   });
+
+  it('writes in one step where the documents replace a file whole, and reads it back', async () => {
+    const steps: string[] = [];
+    const recorded =
+      (name: 'makeDirectory' | 'writeText' | 'move' | 'deleteEntry') =>
+      async (path: string, ...rest: string[]) => {
+        steps.push(`${name} ${path}`);
+        await (documents[name] as (...args: string[]) => Promise<void>)(path, ...rest);
+      };
+    const wholeFiles: DocumentFiles = Object.assign(Object.create(documents), {
+      replacesWhole: true,
+      makeDirectory: recorded('makeDirectory'),
+      writeText: recorded('writeText'),
+      move: recorded('move'),
+      deleteEntry: recorded('deleteEntry'),
+    });
+    const storage = makeAppDataStorage(wholeFiles);
+    await storage.setItem('root', 'first');
+    await storage.setItem('root', 'second');
+    // A stopped page lands the first step of a write, if any: a write must be no more.
+    expect(steps).toEqual([
+      'makeDirectory appData',
+      'writeText appData/root',
+      'writeText appData/root',
+    ]);
+    expect(await storage.getItem('root')).toBe('second');
+  });
 });

@@ -8,10 +8,13 @@ const FOLDER = 'appData';
  * One file per key in the "appData" folder of the documents directory. A write goes to
  * "<file>.tmp" first and then replaces the file, so a write that fails half-way leaves the
  * previous text whole; a read takes the leftover ".tmp" only when the file itself is missing
- * (a write that stopped between removing the old file and moving the new one in).
+ * (a write that stopped between removing the old file and moving the new one in). Where the
+ * documents replace a file in one step, a write is that one step: the fewer steps, the better
+ * its chance to land when the page is closed right after it starts.
  */
 export function makeAppDataStorage(files: DocumentFiles): StorageAdapter {
   const pathOf = (key: string) => `${FOLDER}/${fileNameOfKey(key)}`;
+  let folderMade = false;
 
   return {
     async getItem(key) {
@@ -23,6 +26,13 @@ export function makeAppDataStorage(files: DocumentFiles): StorageAdapter {
     async setItem(key, text) {
       const path = pathOf(key);
       const tmp = `${path}.tmp`;
+      if (files.replacesWhole) {
+        // A folder there is only a mark, which no one removes: one check per storage will do.
+        if (!folderMade) await files.makeDirectory(FOLDER);
+        folderMade = true;
+        await files.writeText(path, text);
+        return;
+      }
       await files.makeDirectory(FOLDER);
       await files.writeText(tmp, text);
       try {
