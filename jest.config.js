@@ -22,6 +22,14 @@ const transformIgnorePatterns = [
   '/node_modules/@react-native/babel-preset/',
 ];
 
+/** The preset's transform, with `import()` as a deferred require (see jest.dynamicImport.js). */
+function transformOf(preset) {
+  const { transform } = require(preset);
+  const [babelJest, options] = transform['\\.[jt]sx?$'];
+  const plugins = [...(options.plugins ?? []), require.resolve('./jest.dynamicImport.js')];
+  return { ...transform, '\\.[jt]sx?$': [babelJest, { ...options, plugins }] };
+}
+
 module.exports = {
   // A fresh checkout transforms React Native and its libraries on first use, inside the first
   // test of each component file; that alone can pass the default 5 s on a busy machine.
@@ -30,6 +38,7 @@ module.exports = {
     {
       displayName: 'logic',
       preset: 'jest-expo/node',
+      transform: transformOf('jest-expo/node/jest-preset'),
       testMatch: ['<rootDir>/**/*.test.ts'],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '\\.tz\\.test\\.ts$'],
       transformIgnorePatterns,
@@ -38,6 +47,7 @@ module.exports = {
       // Schedule evaluation must not depend on the device's zone: run it again 14 hours ahead.
       displayName: 'logic-tz',
       preset: 'jest-expo/node',
+      transform: transformOf('jest-expo/node/jest-preset'),
       testMatch: ['<rootDir>/src/model/schedule/**/*.test.ts'],
       testEnvironment: '<rootDir>/src/model/schedule/farTimeZoneEnvironment.js',
       testEnvironmentOptions: { timeZone: 'Pacific/Kiritimati' },
@@ -46,6 +56,7 @@ module.exports = {
     {
       displayName: 'components',
       preset: 'jest-expo',
+      transform: transformOf('jest-expo/jest-preset'),
       // Reanimated and its worklets run their web implementation under jest.
       resolver: 'react-native-reanimated/jest/resolver',
       setupFilesAfterEnv: ['<rootDir>/jest/gestureHandlerSetup.js'],

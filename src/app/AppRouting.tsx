@@ -2,7 +2,6 @@ import {
   DefaultTheme,
   NavigationContainer,
   useNavigationContainerRef,
-  type ParamListBase,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
@@ -30,7 +29,7 @@ const NO_REVIEW_ROUTES = ['Stops', 'Stop'];
 /** The router: onboarding, the stale-content refetch or the main tree, with deep links. */
 export function AppRouting() {
   const theme = useTheme();
-  const navigationRef = useNavigationContainerRef<ParamListBase>();
+  const navigationRef = useNavigationContainerRef();
   const [routeName, setRouteName] = useState('');
   // The audio engine's route guard needs the focused route from the start: a stop opened by a
   // cold-start link has focus before the navigation state ever changes.

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -10,6 +8,7 @@ import { HHero } from '../components/typography/HHero';
 import { LargerText } from '../components/typography/LargerText';
 import { fetchData } from '../content/fetchData';
 import { isContentType } from '../model/isContentType';
+import type { AppScreenProps } from '../navigation/AppScreenProps';
 import { updateAvailableLanguages } from '../store/settings/settingsActions';
 import { useAppDispatch } from '../store/useAppDispatch';
 import { useAppSelector } from '../store/useAppSelector';
@@ -19,18 +18,14 @@ import { selectAllTranslations } from '../translations/selectAllTranslations';
 import { selectCurrentLanguage } from '../translations/selectCurrentLanguage';
 import { setDateLocale } from '../translations/setDateLocale';
 import { useWelcomeContent } from './start/useWelcomeContent';
-import { WelcomeButton } from './start/WelcomeButton';
+import { WelcomeButton, type WelcomeTarget } from './start/WelcomeButton';
 import { WelcomeMessageFooter } from './start/WelcomeMessageFooter';
 
 /**
  * The welcome screen, first screen of every start after onboarding. It refreshes the content of
  * the current language in the background; its entry buttons leave it for good.
  */
-export function StartScreen({
-  navigation,
-}: {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-}) {
+export function StartScreen({ navigation }: Pick<AppScreenProps<'Start'>, 'navigation'>) {
   const dispatch = useAppDispatch();
   const theme = useTheme();
   const { t, at } = useAppSelector(selectAllTranslations);
@@ -51,7 +46,7 @@ export function StartScreen({
     dispatch(updateAvailableLanguages());
   }, [language, dispatch]);
 
-  const onPress = (screen: string) => {
+  const onPress = (screen: WelcomeTarget) => {
     if (screen === 'Features') navigation.navigate('Features');
     else navigation.replace('TabBar', { screen, initial: false });
   };

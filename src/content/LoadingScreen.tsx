@@ -1,10 +1,4 @@
-import {
-  usePreventRemove,
-  useIsFocused,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { usePreventRemove, useIsFocused, type NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { appOnBoardingFinished } from '../store/activity/activityActions';
 import { useAppDispatch } from '../store/useAppDispatch';
@@ -14,8 +8,9 @@ import { LoadingScreenView } from './LoadingScreenView';
 export const ONBOARDING_LOADING_ROUTE = 'Loading on boarding';
 
 export interface LoadingScreenProps {
-  navigation?: NativeStackNavigationProp<ParamListBase>;
-  route?: RouteProp<ParamListBase>;
+  navigation?: NavigationProp<ReactNavigation.RootParamList>;
+  /** Only its name is read: the onboarding row or the root one. */
+  route?: { name: string };
   shouldNavigateToMenu?: boolean;
 }
 

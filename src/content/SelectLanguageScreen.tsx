@@ -1,6 +1,5 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { NavigationProp } from '@react-navigation/native';
 import { useContext } from 'react';
 import { ScrollView } from 'react-native';
 
@@ -23,8 +22,9 @@ import { useInternetReachable } from './useInternetReachable';
 export const ONBOARDING_LANGUAGE_ROUTE = 'Select language on boarding';
 
 export interface SelectLanguageScreenProps {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: NavigationProp<ReactNavigation.RootParamList>;
+  /** Only its name is read: the onboarding row or the menu's. */
+  route: { name: string };
 }
 
 /**

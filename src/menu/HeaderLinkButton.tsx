@@ -1,4 +1,5 @@
 import { Button } from '../components/button/Button';
+import type { HeaderTarget } from '../components/header/HeaderTarget';
 import { useHeaderNavigation } from '../components/header/useHeaderNavigation';
 import { useAppSelector } from '../store/useAppSelector';
 import { selectAllTranslations } from '../translations/selectAllTranslations';
@@ -7,7 +8,7 @@ export interface HeaderLinkButtonProps {
   /** Key of the interface text shown. */
   title: string;
   /** "goBack" or a route name. */
-  navigateTo: string;
+  navigateTo: HeaderTarget;
 }
 
 /** A link-style header control; the menu uses it to open the language list. */

@@ -4,11 +4,14 @@ import { useMemo } from 'react';
 import { useTheme } from '../components/theme/useTheme';
 import { config } from './config';
 import { getDefaultScreenOptions } from './getDefaultScreenOptions';
+import { lazyScreen } from './lazyScreen';
 import { placedScreen } from './placedScreen';
 import type { BuiltRoute } from './routeTypes';
-import { TabBar } from './TabBar';
 
 const Root = createNativeStackNavigator();
+
+// Behind the welcome screen: loaded when it is first opened.
+const TabBar = lazyScreen(() => import('./TabBar'), 'TabBar');
 
 function placed(routes: BuiltRoute[]) {
   return routes.map(placedScreen).map((screen) => <Root.Screen key={screen.name} {...screen} />);

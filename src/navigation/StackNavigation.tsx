@@ -7,6 +7,7 @@ import { selectAllTranslations } from '../translations/selectAllTranslations';
 import { getDefaultScreenOptions } from './getDefaultScreenOptions';
 import { resolveStackOptions } from './resolveStackOptions';
 import type { BuiltRoute, StackName } from './routeTypes';
+import { screenOf } from './screenOf';
 
 const Stack = createNativeStackNavigator();
 
@@ -32,7 +33,7 @@ export function StackNavigation({
         <Stack.Screen
           key={route.key}
           name={route.name}
-          component={route.screen}
+          component={screenOf(route)}
           options={({ route: instance }) =>
             options(instance.params as Record<string, unknown> | undefined)
           }

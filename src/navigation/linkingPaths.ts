@@ -1,8 +1,8 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
 
 import type { ContentInstance } from '../model/ContentInstance';
 
-export type LinkingConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;
+export type LinkingConfig = NonNullable<LinkingOptions<ReactNavigation.RootParamList>['config']>;
 
 export const LINK_PREFIX = 'cn.org.varnholm.vestrami://';
 
@@ -17,7 +17,7 @@ export const LINK_ROOTS = ['stop', 'explore', 'map', 'tours', 'tour', 'bundle'];
  * tour record to the Tour screen; on web the record is written back into the address as its uuid.
  */
 export function linkingPaths(allTours: ContentInstance[]): LinkingConfig {
-  const config = {
+  return {
     initialRouteName: 'Start stack',
     screens: {
       'Stop stack': { screens: { Stop: 'stop/:uuid' } },
@@ -45,8 +45,6 @@ export function linkingPaths(allTours: ContentInstance[]): LinkingConfig {
       },
     },
   };
-  // The nesting follows the navigators, which the untyped route names cannot express.
-  return config as unknown as LinkingConfig;
 }
 
 /** Route names the path table can resolve to, at any depth. */

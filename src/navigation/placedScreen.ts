@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import type { BuiltRoute } from './routeTypes';
+import { screenOf } from './screenOf';
 import { stackScreen } from './stackScreen';
 
 export interface PlacedScreen {
@@ -17,7 +18,7 @@ export interface PlacedScreen {
 export function placedScreen(route: BuiltRoute): PlacedScreen {
   return {
     name: route.setStack ?? route.name,
-    component: route.setStack ? stackScreen(route.setStack) : route.screen,
+    component: route.setStack ? stackScreen(route.setStack) : screenOf(route),
     // The row's own options, copied.
     options: { ...(route.options ?? {}) } as NativeStackNavigationOptions,
   };

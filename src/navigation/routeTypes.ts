@@ -1,5 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType, JSXElementConstructor, ReactNode } from 'react';
+
+import type { AppScreenProps } from './AppScreenProps';
+import type { AppRouteName } from './paramLists';
 
 /** The navigator lists a row can stand in: the root stack, the tab bar and the named stacks. */
 export type ListName =
@@ -43,10 +46,15 @@ export type RouteOptions = Omit<
     headerLeft?: HeaderControl;
   };
 
+/** The names of the table's rows: every route but the stacks and the tab bar. */
+export type ScreenRouteName = Exclude<AppRouteName, StackName | 'TabBar'>;
+
+/**
+ * One row of the table as the navigators read it. Its screen is drawn with the navigation and
+ * route of the row; which parameters that route has is the business of `AppRouteEntry`.
+ */
 export interface RouteEntry {
-  // Screens take their own props; the table holds them side by side.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  screen: ComponentType<any>;
+  screen: JSXElementConstructor<never>;
   name: string;
   navigation: ListName[];
   setStack?: StackName;
@@ -55,6 +63,14 @@ export interface RouteEntry {
   options?: RouteOptions;
   stacksOptions?: Partial<Record<StackName, RouteOptions>>;
 }
+
+/** A row of the app's table: a route of the app whose screen takes that route's parameters. */
+export type AppRouteEntry = {
+  [Name in ScreenRouteName]: Omit<RouteEntry, 'name' | 'screen'> & {
+    name: Name;
+    screen: ComponentType<AppScreenProps<Name>>;
+  };
+}[ScreenRouteName];
 
 export interface BuiltRoute extends RouteEntry {
   description: string;

@@ -1,30 +1,12 @@
-import { AccountScreen } from '../account/AccountScreen';
-import { BundleScreen } from '../browse/BundleScreen';
-import { CollectionAndRoomScreen } from '../browse/CollectionAndRoomScreen';
-import { ExploreScreen } from '../browse/ExploreScreen';
-import { FavoritesScreen } from '../browse/FavoritesScreen';
-import { HomeScreen } from '../browse/HomeScreen';
-import { InteractiveMapScreen } from '../browse/InteractiveMapScreen';
-import { KeypadScreen } from '../browse/KeypadScreen';
-import { TourScreen } from '../browse/TourScreen';
 import { StartScreen } from '../app/StartScreen';
 import { CloseButton } from '../components/header/CloseButton';
 import { MenuCloseButton } from '../components/header/MenuCloseButton';
 import { MenuOpenButton } from '../components/header/MenuOpenButton';
-import { DownloadsScreen } from '../content/DownloadsScreen';
 import { LoadingScreen } from '../content/LoadingScreen';
-import { FeaturesScreen } from '../menu/FeaturesScreen';
-import { GeneralInfoScreen } from '../menu/GeneralInfoScreen';
 import { HeaderLinkButton } from '../menu/HeaderLinkButton';
-import { MarkdownScreen } from '../menu/MarkdownScreen';
-import { MenuScreen } from '../menu/MenuScreen';
-import { SettingsScreen } from '../menu/SettingsScreen';
-import { SegmentScreen } from '../stop/SegmentScreen';
-import { StopScreen } from '../stop/StopScreen';
-import { StopsScreen } from '../stop/StopsScreen';
-import { Video } from '../stop/Video';
 import { SelectLanguageScreen } from '../content/SelectLanguageScreen';
-import type { RouteEntry, RouteOptions } from './routeTypes';
+import { lazyScreen } from './lazyScreen';
+import type { AppRouteEntry, RouteOptions } from './routeTypes';
 
 const TRANSPARENT_HEADER = { headerStyle: { backgroundColor: 'rgba(0,0,0,0)' } };
 const menuOpen = () => <MenuOpenButton />;
@@ -38,8 +20,12 @@ const transparentWhite: RouteOptions = {
   headerTintColor: 'white',
 };
 
-/** Every screen of the app, in its fixed order, with the navigators that hold it. */
-export const routes: RouteEntry[] = [
+/**
+ * Every screen of the app, in its fixed order, with the navigators that hold it. Only the
+ * screens of the first start (the welcome screen, the language list and the loading screen) come
+ * with the table; every other screen's module is loaded when the screen is first drawn.
+ */
+export const routes: AppRouteEntry[] = [
   {
     screen: StartScreen,
     name: 'Start',
@@ -49,7 +35,7 @@ export const routes: RouteEntry[] = [
     stacksOptions: { 'Start stack': {} },
   },
   {
-    screen: HomeScreen,
+    screen: lazyScreen(() => import('../browse/HomeScreen'), 'HomeScreen'),
     name: 'Home',
     navigation: ['tabs', 'Home stack'],
     setStack: 'Home stack',
@@ -61,13 +47,13 @@ export const routes: RouteEntry[] = [
     },
   },
   {
-    screen: TourScreen,
+    screen: lazyScreen(() => import('../browse/TourScreen'), 'TourScreen'),
     name: 'Tour',
     navigation: ['Home stack'],
     stacksOptions: { 'Home stack': transparentWhite },
   },
   {
-    screen: FavoritesScreen,
+    screen: lazyScreen(() => import('../browse/FavoritesScreen'), 'FavoritesScreen'),
     name: 'Favorites',
     navigation: ['tabs', 'Favorites stack'],
     setStack: 'Favorites stack',
@@ -77,7 +63,7 @@ export const routes: RouteEntry[] = [
     stacksOptions: { 'Favorites stack': { largeTitle: true, headerRight: menuOpen } },
   },
   {
-    screen: KeypadScreen,
+    screen: lazyScreen(() => import('../browse/KeypadScreen'), 'KeypadScreen'),
     name: 'Keypad',
     navigation: ['tabs', 'Keypad stack'],
     setStack: 'Keypad stack',
@@ -95,7 +81,7 @@ export const routes: RouteEntry[] = [
     },
   },
   {
-    screen: ExploreScreen,
+    screen: lazyScreen(() => import('../browse/ExploreScreen'), 'ExploreScreen'),
     name: 'Explore',
     navigation: ['tabs', 'Explore stack'],
     setStack: 'Explore stack',
@@ -107,7 +93,10 @@ export const routes: RouteEntry[] = [
     },
   },
   {
-    screen: CollectionAndRoomScreen,
+    screen: lazyScreen(
+      () => import('../browse/CollectionAndRoomScreen'),
+      'CollectionAndRoomScreen',
+    ),
     name: 'Collection and room',
     navigation: ['Explore stack'],
     stacksOptions: {
@@ -126,7 +115,7 @@ export const routes: RouteEntry[] = [
     options: { headerTitle: '', headerTransparent: true, gestureEnabled: false },
   },
   {
-    screen: MenuScreen,
+    screen: lazyScreen(() => import('../menu/MenuScreen'), 'MenuScreen'),
     name: 'Menu',
     navigation: ['root', 'Menu stack'],
     setStack: 'Menu stack',
@@ -139,14 +128,14 @@ export const routes: RouteEntry[] = [
     },
   },
   {
-    screen: SettingsScreen,
+    screen: lazyScreen(() => import('../menu/SettingsScreen'), 'SettingsScreen'),
     name: 'Settings',
     navigation: ['Menu stack'],
     options: { headerBackTitle: 'Menu', translationLabel: 'settings' },
     stacksOptions: { 'Menu stack': { largeTitle: true } },
   },
   {
-    screen: BundleScreen,
+    screen: lazyScreen(() => import('../browse/BundleScreen'), 'BundleScreen'),
     name: 'Bundle',
     navigation: ['Home stack', 'Menu stack'],
     stacksOptions: {
@@ -155,28 +144,28 @@ export const routes: RouteEntry[] = [
     },
   },
   {
-    screen: GeneralInfoScreen,
+    screen: lazyScreen(() => import('../menu/GeneralInfoScreen'), 'GeneralInfoScreen'),
     name: 'General info',
     navigation: ['Menu stack'],
     options: { headerBackTitle: 'Menu', translationLabel: 'about_the_museum' },
     stacksOptions: { 'Menu stack': { largeTitle: true } },
   },
   {
-    screen: DownloadsScreen,
+    screen: lazyScreen(() => import('../content/DownloadsScreen'), 'DownloadsScreen'),
     name: 'Downloads',
     navigation: ['Menu stack'],
     options: { headerBackTitle: 'Menu', translationLabel: 'downloads' },
     stacksOptions: { 'Menu stack': { largeTitle: true } },
   },
   {
-    screen: MarkdownScreen,
+    screen: lazyScreen(() => import('../menu/MarkdownScreen'), 'MarkdownScreen'),
     name: 'Markdown',
     navigation: ['Menu stack'],
     options: { headerBackTitle: 'Menu' },
     stacksOptions: { 'Menu stack': { largeTitle: true, dynamicHeaderTitle: true } },
   },
   {
-    screen: InteractiveMapScreen,
+    screen: lazyScreen(() => import('../browse/InteractiveMapScreen'), 'InteractiveMapScreen'),
     name: 'Interactive map',
     navigation: ['tabs', 'Interactive map stack'],
     setStack: 'Interactive map stack',
@@ -193,7 +182,7 @@ export const routes: RouteEntry[] = [
     },
   },
   {
-    screen: InteractiveMapScreen,
+    screen: lazyScreen(() => import('../browse/InteractiveMapScreen'), 'InteractiveMapScreen'),
     name: 'Interactive map root',
     navigation: ['root', 'Interactive map root stack'],
     setStack: 'Interactive map root stack',
@@ -214,7 +203,7 @@ export const routes: RouteEntry[] = [
     stacksOptions: { 'Menu stack': { largeTitle: true } },
   },
   {
-    screen: Video,
+    screen: lazyScreen(() => import('../stop/Video'), 'Video'),
     name: 'Video',
     navigation: ['root', 'Video stack'],
     setStack: 'Video stack',
@@ -226,7 +215,7 @@ export const routes: RouteEntry[] = [
     },
   },
   {
-    screen: SegmentScreen,
+    screen: lazyScreen(() => import('../stop/SegmentScreen'), 'SegmentScreen'),
     name: 'Segment',
     navigation: ['root', 'Segments stack'],
     setStack: 'Segments stack',
@@ -256,7 +245,7 @@ export const routes: RouteEntry[] = [
     },
   },
   {
-    screen: FeaturesScreen,
+    screen: lazyScreen(() => import('../menu/FeaturesScreen'), 'FeaturesScreen'),
     name: 'Features',
     navigation: ['Menu stack', 'Start stack'],
     stacksOptions: {
@@ -265,7 +254,7 @@ export const routes: RouteEntry[] = [
     },
   },
   {
-    screen: StopsScreen,
+    screen: lazyScreen(() => import('../stop/StopsScreen'), 'StopsScreen'),
     name: 'Stops',
     navigation: ['root', 'Stops stack'],
     setStack: 'Stops stack',
@@ -278,7 +267,7 @@ export const routes: RouteEntry[] = [
     stacksOptions: { 'Stops stack': { headerTitle: '' } },
   },
   {
-    screen: StopScreen,
+    screen: lazyScreen(() => import('../stop/StopScreen'), 'StopScreen'),
     name: 'Stop',
     navigation: ['root', 'Stop stack'],
     setStack: 'Stop stack',
@@ -290,7 +279,7 @@ export const routes: RouteEntry[] = [
     stacksOptions: { 'Stop stack': { headerTitle: '' } },
   },
   {
-    screen: AccountScreen,
+    screen: lazyScreen(() => import('../account/AccountScreen'), 'AccountScreen'),
     name: 'Account',
     navigation: ['Menu stack'],
     options: { headerBackTitle: 'Menu', translationLabel: 'china_account_title' },

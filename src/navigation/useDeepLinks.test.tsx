@@ -1,4 +1,4 @@
-import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
@@ -33,7 +33,7 @@ function setUp(onboardingFinished: boolean) {
   const ref = {
     isReady: () => true,
     dispatch,
-  } as unknown as NavigationContainerRefWithCurrent<ParamListBase>;
+  } as unknown as NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
   const inputs = (finished: boolean): DeepLinkInputs => ({
     onboardingFinished: finished,
     t: {},

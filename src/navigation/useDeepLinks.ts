@@ -2,7 +2,6 @@ import {
   getActionFromState,
   type LinkingOptions,
   type NavigationContainerRefWithCurrent,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
@@ -31,9 +30,9 @@ export interface DeepLinkInputs {
  * against the stored content, then opened.
  */
 export function useDeepLinks(
-  navigationRef: NavigationContainerRefWithCurrent<ParamListBase>,
+  navigationRef: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>,
   inputs: DeepLinkInputs,
-): LinkingOptions<ParamListBase> {
+): LinkingOptions<ReactNavigation.RootParamList> {
   const [keptPath, setKeptPath] = useState<string | null>(null);
   const { onboardingFinished, t, allStops, allTours, allRooms, allAreas } = inputs;
   const paths = linkingPaths(allTours);

@@ -1,9 +1,10 @@
 import { selectAllTranslations } from '../../translations/selectAllTranslations';
 import { useAppSelector } from '../../store/useAppSelector';
 import { HeaderButton } from './HeaderButton';
+import type { HeaderTarget } from './HeaderTarget';
 
 export interface CloseButtonProps {
-  goTo?: string;
+  goTo?: HeaderTarget;
   color?: string;
   /** Identifier of the accessibility text that labels the button. */
   accessibilityId?: string;

@@ -4,13 +4,14 @@ import type { IconName } from '../icon/iconSet';
 import { AppTouchable } from '../layout/AppTouchable';
 import { useTheme } from '../theme/useTheme';
 import { DefaultBodyStyles } from '../typography/DefaultBodyStyles';
+import type { HeaderTarget } from './HeaderTarget';
 import { useHeaderNavigation } from './useHeaderNavigation';
 
 export interface HeaderButtonProps {
   text?: string;
   onPress?: () => void;
   /** "goBack" or a route name, followed after `onPress`. */
-  navigateTo?: string;
+  navigateTo?: HeaderTarget;
   icon?: IconName | (string & {});
   iconPosition?: 'left' | 'right';
   iconSize?: number;
