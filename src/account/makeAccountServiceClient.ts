@@ -1,7 +1,6 @@
 import { showAlert } from '../store/alert/showAlert';
 import type { AccountServiceConnection } from './AccountServiceConnection';
 import type { AccountServiceReply } from './AccountServiceReply';
-import { encrypt } from './encrypt';
 import { postAccountForm, type AccountFormFields } from './postAccountForm';
 
 /** Title of every alert about a failure that the account service reports. */
@@ -35,6 +34,8 @@ export function makeAccountServiceClient(connection: AccountServiceConnection) {
   return {
     /** Sends an SMS code to the number; the number travels enciphered. */
     async sendSMS(mobile: string): Promise<boolean> {
+      // Only the SMS sign-in needs the cipher: it is loaded with the first code sent.
+      const { encrypt } = await import('./encrypt');
       const sealed = encrypt(mobile, cipherKey);
       return (await call('sendsms', [['mobile', sealed]])) !== undefined;
     },

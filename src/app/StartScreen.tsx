@@ -38,7 +38,7 @@ export function StartScreen({ navigation }: Pick<AppScreenProps<'Start'>, 'navig
   const { buttons, message, segment } = useWelcomeContent();
 
   useEffect(() => {
-    if (momentLocale) setDateLocale(momentLocale);
+    if (momentLocale) void setDateLocale(momentLocale);
   }, [momentLocale]);
 
   useEffect(() => {

@@ -15,7 +15,7 @@ export function useChangeLanguage(): { changeLanguage: (locale: string) => void 
   const changeLanguage = useCallback(
     (locale: string) => {
       const entry = languages?.find((language) => language.locale === locale);
-      if (entry?.momentLocale) setDateLocale(entry.momentLocale);
+      if (entry?.momentLocale) void setDateLocale(entry.momentLocale);
       dispatch(changeAppLanguage(locale));
     },
     [languages, dispatch],
