@@ -1,18 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, Image, StyleSheet } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withTiming,
-} from 'react-native-reanimated';
+
+import { SplashFadeView } from './splashFade/SplashFadeView';
+import { SPLASH_FADE_DELAY_MS, SPLASH_FADE_MS } from './splashFade/types';
 
 const SPLASH_IMAGE = require('../../assets/splash.png');
 const screen = Dimensions.get('screen');
-const FADE_DELAY_MS = 1000;
-const FADE_MS = 650;
 /** Touches pass once the fade has ended. */
-export const SPLASH_BLOCKS_TOUCHES_MS = FADE_DELAY_MS + FADE_MS;
+export const SPLASH_BLOCKS_TOUCHES_MS = SPLASH_FADE_DELAY_MS + SPLASH_FADE_MS;
 
 const styles = StyleSheet.create({
   splashView: {
@@ -41,35 +36,20 @@ export interface FakeSplashScreenProps {
 export function FakeSplashScreen({ appIsReady, extraAppIsReady = true }: FakeSplashScreenProps) {
   const [imageLoaded, setImageLoaded] = useState(false);
   const [blocksTouches, setBlocksTouches] = useState(true);
-  const targetOpacity = useSharedValue(1);
   const ready = appIsReady && imageLoaded && extraAppIsReady;
 
   useEffect(() => {
     if (!ready) return;
-    targetOpacity.value = 0;
     const timer = setTimeout(() => setBlocksTouches(false), SPLASH_BLOCKS_TOUCHES_MS);
     return () => clearTimeout(timer);
-  }, [ready, targetOpacity]);
-
-  const fading = useAnimatedStyle(() => ({
-    opacity: withDelay(FADE_DELAY_MS, withTiming(targetOpacity.value, { duration: FADE_MS })),
-    transform: [
-      {
-        scale: withDelay(
-          FADE_DELAY_MS,
-          withTiming(targetOpacity.value !== 1 ? 1.1 : 1, { duration: FADE_MS }),
-        ),
-      },
-    ],
-  }));
+  }, [ready]);
 
   return (
-    <Animated.View
+    <SplashFadeView
       testID="fake-splash"
-      accessible={false}
-      importantForAccessibility="no-hide-descendants"
+      fading={ready}
       pointerEvents={blocksTouches ? 'auto' : 'none'}
-      style={[styles.splashView, fading]}
+      style={styles.splashView}
     >
       <Image
         testID="fake-splash-image"
@@ -78,6 +58,6 @@ export function FakeSplashScreen({ appIsReady, extraAppIsReady = true }: FakeSpl
         resizeMode="cover"
         onLoadEnd={() => setImageLoaded(true)}
       />
-    </Animated.View>
+    </SplashFadeView>
   );
 }

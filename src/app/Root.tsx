@@ -1,7 +1,4 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -13,30 +10,28 @@ import { ThemeProvider } from '../components/theme/ThemeProvider';
 import { appStore } from './appStore';
 import { App } from './App';
 import { PersistenceGate } from './PersistenceGate';
+import { AppRootView } from './rootView/AppRootView';
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
 const noTheme: InstalledTheme = {};
 
 /** The providers every screen runs in, around the start-up gates. */
 export function Root() {
   const [theme, setTheme] = useState<Theme | undefined>(undefined);
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <KeyboardProvider>
-        <SafeAreaProvider>
-          <Provider store={appStore.store}>
-            <PersistenceGate persistor={appStore.persistor}>
-              <ThemeProvider theme={theme ?? noTheme}>
-                <ChinaModalsProvider>
-                  <App setTheme={setTheme} />
-                </ChinaModalsProvider>
-                {/* One dialog layer over everything, the sheets included. */}
-                <AlertHost />
-              </ThemeProvider>
-            </PersistenceGate>
-          </Provider>
-        </SafeAreaProvider>
-      </KeyboardProvider>
-    </GestureHandlerRootView>
+    <AppRootView>
+      <SafeAreaProvider>
+        <Provider store={appStore.store}>
+          <PersistenceGate persistor={appStore.persistor}>
+            <ThemeProvider theme={theme ?? noTheme}>
+              <ChinaModalsProvider>
+                <App setTheme={setTheme} />
+              </ChinaModalsProvider>
+              {/* One dialog layer over everything, the sheets included. */}
+              <AlertHost />
+            </ThemeProvider>
+          </PersistenceGate>
+        </Provider>
+      </SafeAreaProvider>
+    </AppRootView>
   );
 }

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
-import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 
+import { configureAnimationLogger } from './animationLogger/configureAnimationLogger';
 import { nativeSplash } from './nativeSplash/nativeSplash';
 
 let applied = false;
@@ -15,5 +15,5 @@ export function applyStartupSettings() {
   nativeSplash.preventAutoHide().catch((error: unknown) => {
     console.warn('The native splash screen could not be kept up', error);
   });
-  configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
+  configureAnimationLogger();
 }

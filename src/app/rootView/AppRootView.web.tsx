@@ -1,0 +1,15 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { AppRootViewProps } from './types';
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+/**
+ * In a browser the gesture library needs no root of its own (its web root is a plain view and
+ * its web gestures do not look for it), and there is no keyboard for the keyboard controller to
+ * follow: the browser moves the page for the on-screen keyboard itself, and the controller's web
+ * side does nothing. So the root is a full-size view, and neither library is loaded at start.
+ */
+export function AppRootView({ children }: AppRootViewProps) {
+  return <View style={styles.root}>{children}</View>;
+}
