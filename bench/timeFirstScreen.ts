@@ -6,7 +6,9 @@ export type SavedProfile = Awaited<ReturnType<BrowserContext['storageState']>>;
 
 /**
  * One moment of a start: the first frame in which the element of `selector` is laid out with a
- * size ("drawn"), or has become fully transparent ("transparent").
+ * size ("drawn"), or has become fully transparent ("transparent"). Beside each mark's time the
+ * result holds, under "<name> JS bytes", the bytes of the scripts the page had received by then
+ * (chunks loaded on demand included).
  */
 export interface Mark {
   name: string;
@@ -16,6 +18,7 @@ export interface Mark {
 
 interface MarkWindow {
   startMarks?: Record<string, number>;
+  startMarkJsBytes?: Record<string, number>;
 }
 
 // Runs in the page before its own scripts. It looks once per frame, so every mark is the start
@@ -25,7 +28,15 @@ interface MarkWindow {
 const watchMarks = (marks: Mark[]) => `(() => {
   const marks = ${JSON.stringify(marks)};
   const times = {};
+  const jsBytes = {};
   window.startMarks = times;
+  window.startMarkJsBytes = jsBytes;
+  const scriptBytesBy = (frameTime) =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+      .filter((entry) => entry.responseEnd <= frameTime)
+      .reduce((sum, entry) => sum + entry.decodedBodySize, 0);
   const look = (frameTime) => {
     for (const mark of marks) {
       if (mark.name in times) continue;
@@ -36,7 +47,10 @@ const watchMarks = (marks: Mark[]) => `(() => {
         mark.state === 'drawn'
           ? box.width > 0 && box.height > 0
           : getComputedStyle(element).opacity === '0';
-      if (reached) times[mark.name] = frameTime;
+      if (reached) {
+        times[mark.name] = frameTime;
+        jsBytes[mark.name] = scriptBytesBy(frameTime);
+      }
     }
     if (Object.keys(times).length < marks.length) requestAnimationFrame(look);
   };
@@ -74,7 +88,11 @@ export async function timeFirstScreen(
           { cause: error },
         );
       });
-    return await page.evaluate(() => ({ ...(window as MarkWindow).startMarks }));
+    return await page.evaluate(() => {
+      const { startMarks = {}, startMarkJsBytes = {} } = window as MarkWindow;
+      const bytes = Object.entries(startMarkJsBytes).map(([name, n]) => [`${name} JS bytes`, n]);
+      return { ...startMarks, ...Object.fromEntries(bytes) };
+    });
   } finally {
     await context.close();
   }
