@@ -1,6 +1,7 @@
 import { PlaceholderScreen } from '../components/layout/PlaceholderScreen';
+import type { AppScreenProps } from '../navigation/AppScreenProps';
 
 /** Not built yet: a placeholder that shows its route and parameters. */
-export function HomeScreen() {
+export function HomeScreen(_props: AppScreenProps<'Home'>) {
   return <PlaceholderScreen />;
 }

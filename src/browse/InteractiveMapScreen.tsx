@@ -1,6 +1,9 @@
 import { PlaceholderScreen } from '../components/layout/PlaceholderScreen';
+import type { AppScreenProps } from '../navigation/AppScreenProps';
 
 /** Not built yet: a placeholder that shows its route and parameters. */
-export function InteractiveMapScreen() {
+export function InteractiveMapScreen(
+  _props: AppScreenProps<'Interactive map' | 'Interactive map root'>,
+) {
   return <PlaceholderScreen />;
 }

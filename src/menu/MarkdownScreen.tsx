@@ -1,6 +1,7 @@
 import { PlaceholderScreen } from '../components/layout/PlaceholderScreen';
+import type { AppScreenProps } from '../navigation/AppScreenProps';
 
 /** Not built yet: a placeholder that shows its route and parameters. */
-export function MarkdownScreen() {
+export function MarkdownScreen(_props: AppScreenProps<'Markdown'>) {
   return <PlaceholderScreen />;
 }

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType, type JSXElementConstructor } from 'react';
 
 /**
  * A screen whose module is loaded the first time the screen is drawn. `load` must be an
@@ -8,7 +8,7 @@ import { lazy, Suspense, type ComponentType } from 'react';
  * over the navigator's background.
  */
 export function lazyScreen<
-  Module extends Record<Name, ComponentType<never>>,
+  Module extends Record<Name, JSXElementConstructor<never>>,
   Name extends keyof Module & string,
 >(load: () => Promise<Module>, exportName: Name): Module[Name] {
   const Loaded = lazy(async () => ({

@@ -66,7 +66,7 @@ export function NavigatingFromAnyComponent() {
   return null;
 }
 
-declare const StopScreenLike: ComponentType<AppScreenProps<'Stop'>>;
+export declare const StopScreenLike: ComponentType<AppScreenProps<'Stop'>>;
 
 export const rows: AppRouteEntry[] = [
   { name: 'Stop', screen: StopScreenLike, navigation: ['root', 'Stop stack'] },
@@ -77,13 +77,13 @@ export const rows: AppRouteEntry[] = [
   {
     name: 'Stop',
     // @ts-expect-error: the module has no such export
-    screen: lazyScreen(() => import('../stop/StopScreen'), 'StopPage'),
+    screen: lazyScreen(() => import('./typedNavigation.typecheck'), 'StopPage'),
     navigation: ['root'],
   },
   // @ts-expect-error: a lazy screen keeps its module's type, so a wrong row is found as well
   {
     name: 'Tour',
-    screen: lazyScreen(() => import('../stop/StopScreen'), 'StopScreen'),
+    screen: lazyScreen(() => import('./typedNavigation.typecheck'), 'StopScreenLike'),
     navigation: ['Home stack'],
   },
 ];

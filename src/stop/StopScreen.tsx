@@ -35,6 +35,7 @@ import { makeSelectRoomByObjectLocationOrRoomUUID } from '../store/selectors/mak
 import { useAppSelector } from '../store/useAppSelector';
 import { useStop } from '../store/useStop';
 import { selectAllTranslations } from '../translations/selectAllTranslations';
+import type { AppScreenProps } from '../navigation/AppScreenProps';
 import { headerAreaHeight } from './page/headerAreaHeight';
 import { numberedTitle } from './page/numberedTitle';
 import { StopFooter } from './page/StopFooter';
@@ -57,7 +58,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
  * One stop: the "Stop" route's screen, or a page of the stop pager, which tells it whether it
  * is the current page. Draws nothing for an unknown stop or one without an image.
  */
-export function StopScreen(props: StopPageProps) {
+export function StopScreen(props: StopPageProps & Partial<AppScreenProps<'Stop'>>) {
   const route = useRoute();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const routeParams = route.params as Partial<StopRouteParams> | undefined;
