@@ -1,12 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 
-import { useTransitionEnd as onPhones } from './useTransitionEnd';
-import { useTransitionEnd as inBrowsers } from './useTransitionEnd.web';
+import type { AppNavigation } from './AppScreenProps';
+import { onScreenOpened as inBrowsers } from './onScreenOpened.web';
+import { useTransitionEnd } from './useTransitionEnd';
 
 type Listener = (event: { data?: { closing: boolean } }) => void;
 
-/** The part of a screen's navigation the hook uses, with a way to send its events. */
+/** The part of a screen's navigation that is listened to, with a way to send its events. */
 function fakeNavigation(focused: boolean) {
   const listeners: { type: string; listener: Listener }[] = [];
   return {
@@ -22,11 +23,11 @@ function fakeNavigation(focused: boolean) {
   };
 }
 
-async function drawScreen(hook: typeof onPhones, focused: boolean) {
-  const navigation = fakeNavigation(focused);
+async function drawScreen() {
+  const navigation = fakeNavigation(true);
   const calls: string[] = [];
   function Screen({ label }: { label: string }) {
-    hook(() => calls.push(label));
+    useTransitionEnd(() => calls.push(label));
     return null;
   }
   const view = (label: string) => (
@@ -38,9 +39,9 @@ async function drawScreen(hook: typeof onPhones, focused: boolean) {
   return { navigation, calls, rerender: (label: string) => drawn.rerender(view(label)), drawn };
 }
 
-describe('useTransitionEnd on the phones', () => {
+describe('useTransitionEnd', () => {
   it('calls back once, at the end of the opening transition, with the latest callback', async () => {
-    const { navigation, calls, rerender } = await drawScreen(onPhones, true);
+    const { navigation, calls, rerender } = await drawScreen();
     expect(calls).toEqual([]);
     await act(async () => navigation.emit('transitionEnd', { closing: true }));
     expect(calls).toEqual([]);
@@ -51,33 +52,34 @@ describe('useTransitionEnd on the phones', () => {
   });
 
   it('stops listening when the screen goes', async () => {
-    const { navigation, calls, drawn } = await drawScreen(onPhones, true);
+    const { navigation, calls, drawn } = await drawScreen();
     await drawn.unmount();
     navigation.emit('transitionEnd', { closing: false });
     expect(calls).toEqual([]);
   });
 });
 
-describe('useTransitionEnd in browsers, where the stack sends no transition events', () => {
+describe('a screen opened in a browser, where the stack sends no transition events', () => {
+  const listen = (focused: boolean) => {
+    const navigation = fakeNavigation(focused);
+    let opened = 0;
+    const stop = inBrowsers(navigation as unknown as AppNavigation, () => opened++);
+    return { navigation, stop, opened: () => opened };
+  };
+
   it.each([
-    ['drawn with focus', true, ['first']],
-    ['drawn without focus', false, []],
-  ])('when %s, has called back at once: %j', async (_case, focused, atOnce) => {
-    const { calls } = await drawScreen(inBrowsers, focused);
-    expect(calls).toEqual(atOnce);
+    ['drawn with focus', true, 1],
+    ['drawn without focus', false, 0],
+  ])('when %s, counts as opened at once or not', (_case, focused, atOnce) => {
+    expect(listen(focused).opened()).toBe(atOnce);
   });
 
-  it('calls back once when the screen first gains focus', async () => {
-    const { navigation, calls } = await drawScreen(inBrowsers, false);
-    await act(async () => navigation.emit('focus'));
-    await act(async () => navigation.emit('focus'));
-    expect(calls).toEqual(['first']);
-  });
-
-  it('stops listening when the screen goes', async () => {
-    const { navigation, calls, drawn } = await drawScreen(inBrowsers, false);
-    await drawn.unmount();
+  it('counts as opened when it gains focus, until the listener is stopped', () => {
+    const { navigation, stop, opened } = listen(false);
     navigation.emit('focus');
-    expect(calls).toEqual([]);
+    expect(opened()).toBe(1);
+    stop();
+    navigation.emit('focus');
+    expect(opened()).toBe(1);
   });
 });

@@ -1,11 +1,13 @@
 import { useEffect, useRef } from 'react';
 
+import { onScreenOpened } from './onScreenOpened';
 import { useAppNavigation } from './useAppNavigation';
 
 /**
- * Calls `onTransitionEnd` once, when the opening transition of the caller's screen has ended
- * (the stack's "transitionEnd" event that is not a closing one). For first-visit hints and
- * anything else that must wait until the screen stands still. The latest callback is called.
+ * Calls `onTransitionEnd` once, when the opening transition of the caller's screen has ended;
+ * in a browser, where the stack has no transition events, when the screen first has focus.
+ * For first-visit hints and anything else that must wait until the screen stands still. The
+ * latest callback given is the one called.
  */
 export function useTransitionEnd(onTransitionEnd: () => void): void {
   const navigation = useAppNavigation();
@@ -16,8 +18,8 @@ export function useTransitionEnd(onTransitionEnd: () => void): void {
 
   useEffect(() => {
     let ended = false;
-    return navigation.addListener('transitionEnd', (event) => {
-      if (ended || event.data.closing) return;
+    return onScreenOpened(navigation, () => {
+      if (ended) return;
       ended = true;
       latest.current();
     });
