@@ -1,6 +1,8 @@
 import type { Asset } from '../src/model/Asset';
 import type { ContentInstance } from '../src/model/ContentInstance';
 import { resolveSchedulableBoolean } from '../src/model/schedule/resolveSchedulableBoolean';
+import { buildAccessibilityTranslations } from '../src/content/buildAccessibilityTranslations';
+import { builtInAccessibilityTranslations } from '../src/translations/builtInAccessibilityTranslations';
 import { usedTextKeys } from '../src/translations/usedTextKeys';
 import { buildDemo } from './buildDemo';
 import { demoMuseum } from './demoMuseum';
@@ -274,6 +276,46 @@ describe.each(LOCALES)('the demo museum in %s', (locale) => {
 });
 
 describe('the demo museum across locales', () => {
+  const placeholders = (text: string) => (text.match(/\{\d+\}/g) ?? []).sort();
+  /** The accessibility texts as the app builds them from what the service sends for a locale. */
+  const fetchedAccessibility = (locale: string) =>
+    buildAccessibilityTranslations(
+      ofType(locale, 'app_accessibility_translations')[0],
+      ofType(locale, 'accessibility_translation'),
+      locale === 'en-GB' ? undefined : ofType('en-GB', 'accessibility_translation'),
+    );
+
+  it.each(LOCALES)(
+    'gives in %s every identifier the app has an English text for, with the same placeholders',
+    (locale) => {
+      const fetched = fetchedAccessibility(locale);
+      expect(Object.keys(fetched).sort()).toEqual(
+        Object.keys(builtInAccessibilityTranslations).sort(),
+      );
+      const unlike = Object.entries(builtInAccessibilityTranslations).filter(
+        ([identifier, english]) =>
+          !fetched[identifier].label.trim() ||
+          placeholders(fetched[identifier].label).join() !== placeholders(english.label).join() ||
+          placeholders(fetched[identifier].hint).join() !== placeholders(english.hint).join() ||
+          (fetched[identifier].hint === '') !== (english.hint === ''),
+      );
+      expect(unlike.map(([identifier]) => identifier)).toEqual([]);
+    },
+  );
+
+  it('writes every accessibility text of the Chinese records in Chinese, not in English', () => {
+    const han = /[\u4e00-\u9fff]/;
+    const notChinese = ofType('zh-CN', 'accessibility_translation')
+      .filter(({ content }) => {
+        const { label, hint } = content as { label?: unknown; hint?: unknown };
+        if (typeof label !== 'string' || typeof hint !== 'string') return true;
+        // Names of services and bare placeholders stay as they are; their hints say it in Chinese.
+        return !han.test(label) && !han.test(hint) && label !== '{0}';
+      })
+      .map(({ content }) => content.identifier);
+    expect(notChinese).toEqual([]);
+  });
+
   it('has the same records in both locales', () => {
     const uuids = (locale: string) =>
       inLocale(locale)

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import {
+  alertDialog,
   currentRouteName,
   eventually,
   navigateTo,
@@ -89,7 +90,7 @@ const storedPictureOpens = (path: string) =>
   );
 
 const rows = () => page.getByTestId('TourListItem');
-const dialog = () => page.locator('[role="alert"]');
+const dialog = () => alertDialog(page);
 /** Presses the dialog's last button: the one that goes ahead (cancel comes first). */
 const confirmDialog = async () => {
   await dialog().first().waitFor();

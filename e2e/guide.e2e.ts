@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import {
+  alertDialog,
   alertText,
   currentRoute,
   currentRouteName,
@@ -170,7 +171,7 @@ describe('deep links', () => {
       assert.equal(shown.split('\n')[0], title, `the alert for ${path}`);
       // Numbered, as several cases share their first segment.
       await snap(page, `link-missing-${index + 1}-${path.split('/')[0]}`);
-      await page.locator('[role="alert"]').getByRole('button').first().click();
+      await alertDialog(page).getByRole('button').first().click();
       assert.equal(await alertText(page, 300), null, `only one alert for ${path}`);
       await page.getByRole('menuitem').first().waitFor();
       assert.equal(await currentRouteName(page), 'Start', `nothing opens for ${path}`);
@@ -185,7 +186,7 @@ describe('deep links', () => {
     await page.getByText(ACCEPT, { exact: true }).click();
     assert.match((await alertText(page)) ?? '', /欢迎！[\s\S]*开始使用APP前，请选择您的语言。/);
     await snap(page, 'link-before-onboarding');
-    await page.locator('[role="alert"]').getByRole('button').first().click();
+    await alertDialog(page).getByRole('button').first().click();
     await page.getByText('中文', { exact: true }).click();
     await eventually(
       async () => (await currentRoute(page))?.name === 'Stop',
@@ -229,7 +230,7 @@ describe('the account check at start', () => {
         /You are logged in on another device, you will be logged out now\./,
       );
       await snap(page, 'account-other-device');
-      await page.locator('[role="alert"]').getByRole('button').first().click();
+      await alertDialog(page).getByRole('button').first().click();
       await eventually(async () => (await storedCode(page)) === null, 'the auth code is removed');
     } finally {
       guide.account.faults.otherDevice = false;

@@ -9,9 +9,14 @@ export async function snap(page: Page, name: string) {
   await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
 }
 
+/** The dialog of the web alert layer. */
+export function alertDialog(page: Page) {
+  return page.getByRole('alertdialog');
+}
+
 /** The text of the dialog on screen (the web alert layer), or null. */
 export async function alertText(page: Page, timeout = 5000): Promise<string | null> {
-  const dialog = page.locator('[role="alert"]');
+  const dialog = alertDialog(page);
   try {
     await dialog.first().waitFor({ state: 'visible', timeout });
   } catch {
@@ -132,6 +137,16 @@ export async function openBlankPageOfOrigin(page: Page, appUrl: string) {
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }),
   );
   await page.goto(`${appUrl}/__blank`);
+}
+
+/** Waits until the splash has faded out and lets touches through to the app. */
+export async function splashGone(page: Page) {
+  await page.waitForFunction(() => {
+    const splash = document.querySelector('[data-testid="fake-splash"]');
+    if (!splash) return true;
+    const style = getComputedStyle(splash);
+    return style.pointerEvents === 'none' && Number(style.opacity) === 0;
+  });
 }
 
 /** The percentage of the loading view, the one text that tells it apart. */

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { eventually, loadingPercent, readSavedState, snap } from './guidePage';
+import {
+  alertDialog,
+  eventually,
+  loadingPercent,
+  readSavedState,
+  snap,
+  splashGone,
+} from './guidePage';
 
 export const ACCEPT = '同意并接受';
 const AGREEMENT_TITLE = '服务协议和隐私政策';
@@ -18,8 +25,7 @@ export async function onboard(page: Page, appUrl: string, shots?: string) {
   const english = page.getByText('English', { exact: true });
   await english.waitFor();
   const [first, second] = [await chinese.boundingBox(), await english.boundingBox()];
-  // The splash fades 1000 ms after the start is ready and takes 650 ms.
-  await page.waitForTimeout(1700);
+  await splashGone(page);
   assert.ok(
     first && second && first.y < second.y,
     `Chinese heads the language list: ${JSON.stringify([first, second])}`,
@@ -33,13 +39,12 @@ export async function onboard(page: Page, appUrl: string, shots?: string) {
       loadingPercent(page)
         .waitFor({ timeout: 3000 })
         .then(() => 'loading'),
-      page
-        .locator('[role="alert"]')
+      alertDialog(page)
         .first()
         .waitFor({ timeout: 3000 })
         .then(() => 'alert'),
     ]).catch(() => 'nothing');
-    if (shown === 'alert') await page.locator('[role="alert"]').getByRole('button').first().click();
+    if (shown === 'alert') await alertDialog(page).getByRole('button').first().click();
     return shown === 'loading';
   }, 'the language is taken');
   if (shots) await snap(page, `${shots}-loading`);

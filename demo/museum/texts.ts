@@ -11,8 +11,8 @@ const records: DemoEntity[] = Object.entries(accessibilityTexts).map(([identifie
   title: identifier,
   content: {
     identifier,
-    label: L(texts.en[0], texts.zh[0]),
-    hint: L(texts.en[1], texts.zh[1]),
+    label: L(texts.en[0], texts.zh?.[0]),
+    hint: L(texts.en[1], texts.zh?.[1]),
   },
 }));
 

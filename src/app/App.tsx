@@ -2,18 +2,21 @@ import { useCallback, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useChinaModals } from '../account/useChinaModals';
+import { userAgreementTexts } from '../account/userAgreementTexts';
 import { availableThemes } from '../components/theme/availableThemes';
 import { isThemeSet } from '../components/theme/isThemeSet';
 import type { Theme } from '../components/theme/Theme';
 import { ThemeContext } from '../components/theme/ThemeContext';
 import { selectChinaSpecificSettings } from '../store/activity/activitySelectors';
 import { useAppSelector } from '../store/useAppSelector';
+import { selectCurrentLanguage } from '../translations/selectCurrentLanguage';
 import { applyStartupSettings } from './applyStartupSettings';
 import { AppRouting } from './AppRouting';
 import { FakeSplashScreen } from './FakeSplashScreen';
 import { loadAppFonts } from './loadAppFonts';
 import { nativeSplash } from './nativeSplash/nativeSplash';
 import { useCheckAuthCode } from './useCheckAuthCode';
+import { useDocumentLanguage } from './useDocumentLanguage';
 import { useSystemThemeSync } from './useSystemThemeSync';
 
 applyStartupSettings();
@@ -30,6 +33,9 @@ export function App({ setTheme }: { setTheme: (theme: Theme) => void }) {
   const currentThemeName = useAppSelector((state) => state.settings.currentThemeName);
   const account = useAppSelector(selectChinaSpecificSettings);
   const acceptedTerms = account?.acceptedTerms ?? false;
+  const language = useAppSelector(selectCurrentLanguage);
+  // Until the agreement is accepted its sheet, in its own language, is all there is to read.
+  useDocumentLanguage(acceptedTerms ? language : userAgreementTexts.locale);
   const { setUserAgreementModal } = useChinaModals();
   const [fontsLoaded, setFontsLoaded] = useState(false);
   const [nativeSplashHidden, setNativeSplashHidden] = useState(false);

@@ -8,6 +8,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { ModalsProvider } from '../components/sheet/ModalsProvider';
 import { OverlayProvider } from '../components/overlay/OverlayProvider';
+import { appBuildConfig } from '../components/webshop/appBuildConfig';
 import { useTheme } from '../components/theme/useTheme';
 import { LoadingScreen } from '../content/LoadingScreen';
 import { OnBoardingNavigation } from '../navigation/OnBoardingNavigation';
@@ -17,11 +18,18 @@ import { AudioProvider } from '../stop/AudioProvider';
 import { DownloadThreeDModal } from '../stop/threeD/DownloadThreeDModal';
 import { useAppSelector } from '../store/useAppSelector';
 import { selectAllTranslations } from '../translations/selectAllTranslations';
+import { documentTitleOf } from './documentTitleOf';
 import { exposeNavigationForTests } from './exposeNavigationForTests';
 import { StatusBar } from './StatusBar';
 import { useDeepLinkContent } from './useDeepLinkContent';
 import { useStaleContentRefetch } from './useStaleContentRefetch';
 import { useStoreReview } from '../store/useStoreReview';
+
+const APP_NAME = appBuildConfig().name ?? '';
+/** The browser tab shows the app's name and the screen's title. */
+const documentTitle = {
+  formatter: (options?: Record<string, unknown>) => documentTitleOf(APP_NAME, options),
+};
 
 /** Stop pages stay free of the review prompt: it waits until the visitor leaves them. */
 const NO_REVIEW_ROUTES = ['Stops', 'Stop'];
@@ -67,6 +75,7 @@ export function AppRouting() {
       ref={navigationRef}
       theme={navigationTheme}
       linking={linking}
+      documentTitle={documentTitle}
       navigationInChildEnabled
       onReady={() => {
         lastRouteName.current = navigationRef.getCurrentRoute()?.name;

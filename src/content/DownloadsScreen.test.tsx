@@ -110,11 +110,15 @@ describe('DownloadsScreen', () => {
     expect(box.children).toHaveLength(0);
   });
 
-  it('gives every row a removal button with the delete accessibility text', async () => {
-    await drawScreen(storeWith(['area']));
+  it('gives every row a removal button that names its download beside the delete text', async () => {
+    await drawScreen(storeWith(['tour', 'area']));
+    const buttons = screen.getAllByRole('button');
     expect(
-      screen.getByLabelText('Delete this download from your device.').props.accessibilityHint,
-    ).toBe('Press to delete');
+      buttons.map((button) => [button.props.accessibilityLabel, button.props.accessibilityHint]),
+    ).toEqual([
+      ['Silver tour: Delete this download from your device.', 'Press to delete'],
+      ['North wing: Delete this download from your device.', 'Press to delete'],
+    ]);
   });
 
   it.each([

@@ -61,7 +61,8 @@ export function TourListItem({ uuid }: { uuid: string }) {
         accentColor="#A5A5A5"
         withDeletion
         accessibilityDeleteProps={{
-          accessibilityLabel: remove.label,
+          // Several rows share the text: the title tells their buttons apart.
+          accessibilityLabel: title ? `${title}: ${remove.label}` : remove.label,
           accessibilityHint: remove.hint,
           accessibilityRole: 'button',
         }}

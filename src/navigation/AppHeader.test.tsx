@@ -1,16 +1,24 @@
+import { configureStore } from '@reduxjs/toolkit';
 import { SafeAreaProviderCompat } from '@react-navigation/elements';
 import { DefaultTheme, NavigationContext, ThemeProvider } from '@react-navigation/native';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
 import { AppHeader } from './AppHeader';
-import { phoneMetrics } from '../testSupport/testFixtures';
+import { makeState, phoneMetrics } from '../testSupport/testFixtures';
 
 type Options = NativeStackHeaderProps['options'];
 
-async function header(options: Options, canGoBack: boolean) {
+async function header(options: Options, canGoBack: boolean, language = 'en_GB') {
+  const base = makeState();
+  const settings = {
+    ...base.settings,
+    language: { ...base.settings.language, currentLanguage: language },
+  };
+  const store = configureStore({ reducer: () => ({ ...base, settings }) });
   const navigation = {
     goBack: jest.fn(),
     addListener: () => () => undefined,
@@ -23,15 +31,17 @@ async function header(options: Options, canGoBack: boolean) {
     back: canGoBack ? { title: 'Menu', href: undefined } : undefined,
   } as unknown as NativeStackHeaderProps;
   await render(
-    <SafeAreaProvider initialMetrics={phoneMetrics({ top: 47, bottom: 34 })}>
-      <ThemeProvider value={DefaultTheme}>
-        <NavigationContext.Provider value={props.navigation}>
-          <SafeAreaProviderCompat>
-            <AppHeader {...props} />
-          </SafeAreaProviderCompat>
-        </NavigationContext.Provider>
-      </ThemeProvider>
-    </SafeAreaProvider>,
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={phoneMetrics({ top: 47, bottom: 34 })}>
+        <ThemeProvider value={DefaultTheme}>
+          <NavigationContext.Provider value={props.navigation}>
+            <SafeAreaProviderCompat>
+              <AppHeader {...props} />
+            </SafeAreaProviderCompat>
+          </NavigationContext.Provider>
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </Provider>,
   );
   return navigation;
 }
@@ -51,6 +61,15 @@ describe('AppHeader', () => {
     await fireEvent.press(screen.getByRole('button'));
     // The back button goes back on the next frame.
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+  });
+
+  it.each([
+    ['zh_CN', '返回'],
+    ['en_GB', 'Back'],
+    ['de_DE', 'Zurück'],
+  ])('names the back button in the interface language %s: %s', async (language, name) => {
+    await header({ headerBackTitle: '菜单' }, true, language);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 
   it.each<[string, Options, boolean]>([

@@ -3,9 +3,13 @@ import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppSelector } from '../store/useAppSelector';
+import { selectAllTranslations } from '../translations/selectAllTranslations';
+
 /** The header of every stack screen, drawn with the platform's standard header element. */
 export function AppHeader({ navigation, route, options, back }: NativeStackHeaderProps) {
   const insets = useSafeAreaInsets();
+  const { t } = useAppSelector(selectAllTranslations);
   const title =
     typeof options.headerTitle === 'string' ? options.headerTitle : (options.title ?? route.name);
   const { headerLeft, headerRight, headerTintColor } = options;
@@ -34,7 +38,7 @@ export function AppHeader({ navigation, route, options, back }: NativeStackHeade
                   displayMode="minimal"
                   accessibilityLabel={
                     (options as { headerBackAccessibilityLabel?: string })
-                      .headerBackAccessibilityLabel
+                      .headerBackAccessibilityLabel || t.back
                   }
                   onPress={() => navigation.goBack()}
                 />

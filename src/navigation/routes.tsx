@@ -104,7 +104,6 @@ export const routes: AppRouteEntry[] = [
         largeTitle: false,
         headerTransparent: false,
         headerRight: menuOpen,
-        headerBackAccessibilityLabel: 'Back to the collection',
       },
     },
   },

@@ -1,16 +1,38 @@
-import { useSyncExternalStore } from 'react';
+import { useId, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTheme } from '../theme/useTheme';
+import { alertColours } from './alertColours';
 import { alertQueue } from '../../store/alert/alertQueue';
 
-/** Draws the oldest waiting dialog over the app; mounted once at the app's root. */
+/**
+ * Draws the oldest waiting dialog over the app in the current look; mounted once at the app's
+ * root. It is a modal alert dialog named by its title and described by its text.
+ */
 export function AlertHost() {
   const alert = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
+  const colours = alertColours(useTheme());
+  const id = useId();
   if (!alert) return null;
+  const titleId = `${id}-title`;
+  const textId = `${id}-text`;
   return (
     <View style={styles.backdrop}>
-      <View role="alert" aria-modal accessible style={styles.dialog}>
-        <Text style={styles.title}>{alert.title}</Text>
-        {alert.text ? <Text style={styles.text}>{alert.text}</Text> : null}
+      <View
+        role="alertdialog"
+        accessible
+        aria-modal
+        aria-labelledby={titleId}
+        aria-describedby={alert.text ? textId : undefined}
+        style={[styles.dialog, { backgroundColor: colours.background }]}
+      >
+        <Text nativeID={titleId} style={[styles.title, { color: colours.title }]}>
+          {alert.title}
+        </Text>
+        {alert.text ? (
+          <Text nativeID={textId} style={[styles.text, { color: colours.text }]}>
+            {alert.text}
+          </Text>
+        ) : null}
         <View style={styles.buttons}>
           {alert.buttons.map((button, i) => (
             <Pressable
@@ -20,7 +42,11 @@ export function AlertHost() {
               style={styles.button}
             >
               <Text
-                style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+                style={[
+                  styles.buttonText,
+                  button.style !== 'cancel' && styles.bold,
+                  { color: colours.button(button.style) },
+                ]}
               >
                 {button.text}
               </Text>
@@ -44,17 +70,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.4)',
   },
-  dialog: {
-    width: '80%',
-    maxWidth: 360,
-    borderRadius: 12,
-    padding: 20,
-    backgroundColor: '#ffffff',
-  },
-  title: { fontSize: 17, fontWeight: '600', color: '#000000', marginBottom: 8 },
-  text: { fontSize: 14, color: '#333333', marginBottom: 16 },
+  dialog: { width: '80%', maxWidth: 360, borderRadius: 12, padding: 20 },
+  title: { fontSize: 17, fontWeight: '600', marginBottom: 8 },
+  text: { fontSize: 14, marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontSize: 16, color: '#007aff' },
-  destructive: { color: '#d92d20' },
+  buttonText: { fontSize: 16 },
+  bold: { fontWeight: '600' },
 });

@@ -148,6 +148,29 @@ describe('Button', () => {
   });
 });
 
+describe('roles', () => {
+  const looks = ['border', 'solid', 'solid-small', 'link', 'icon', 'icon-rounded'];
+
+  it.each(looks)('a %s button is a button without being told', async (variant) => {
+    await draw(
+      <Button variant={variant} accessibleProps={{ accessibilityLabel: 'Accept' }}>
+        Accept
+      </Button>,
+    );
+    expect(screen.getByRole('button', { name: 'Accept' })).toBeTruthy();
+  });
+
+  it.each(looks)('a %s button keeps the role its caller names', async (variant) => {
+    await draw(
+      <Button variant={variant} accessibleProps={{ accessibilityRole: 'menuitem' }}>
+        Tours
+      </Button>,
+    );
+    expect(screen.getByRole('menuitem')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
 describe('press feedback', () => {
   /** The targets and durations of the animations that a touch down and a release start. */
   async function animationsOfATouch(name: string) {

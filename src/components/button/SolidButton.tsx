@@ -53,6 +53,7 @@ export function SolidButton({
       disabled={disabled}
       style={[spacingStyle({ mt, mr, mb, ml }), { opacity: disabled ? 0.5 : 1 }]}
       {...accessibleProps}
+      accessibilityRole={accessibleProps?.accessibilityRole ?? 'button'}
     >
       <Animated.View
         testID="SolidButtonInnerWrapper"
