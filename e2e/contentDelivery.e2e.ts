@@ -12,6 +12,7 @@ import {
   snap,
   writeSavedState,
 } from './guidePage';
+import { axeCheck } from './axeCheck';
 import { launchBrowser, newPhonePage } from './launchBrowser';
 import { onboard } from './onboard';
 import { startGuide, type Guide } from './startGuide';
@@ -125,6 +126,7 @@ describe('downloads', () => {
 
     await eventually(async () => (await rows().count()) === 2, 'both owners are listed');
     await page.getByTestId('download-icon-stop').first().waitFor({ timeout: 15000 });
+    await axeCheck(page, 'the downloads screen while downloading');
     guide.content.faults.clear();
     await eventually(
       async () => (await page.getByTestId('download-icon-stop').count()) === 0,
@@ -155,8 +157,11 @@ describe('downloads', () => {
     await snap(page, 'downloads-offline');
     await context.setOffline(false);
 
+    await axeCheck(page, 'the downloads screen');
     // The tour is the newest download, the first row: remove it.
     await rows().first().getByTestId('DownloadButton').click();
+    await dialog().first().waitFor();
+    await axeCheck(page, 'the removal question');
     await confirmDialog();
     await eventually(async () => (await rows().count()) === 1, 'only the area is listed');
     const after = await eventually<Partial<ContentSlice> | false>(async () => {
@@ -177,6 +182,8 @@ describe('changing the language', () => {
   const change = async (name: string, locale: string, other: string) => {
     await navigateTo(page, 'Menu stack', { screen: 'Select language' });
     await page.getByText(name, { exact: true }).filter({ visible: true }).first().click();
+    await dialog().first().waitFor();
+    await axeCheck(page, `the question before changing to ${name}`);
     await confirmDialog();
     await eventually(
       async () => (await currentRouteName(page)) === 'Menu',
@@ -207,11 +214,15 @@ describe('changing the language', () => {
     assert.equal(await rows().filter({ visible: true }).count(), 0);
     await navigateTo(page, 'Menu stack', { screen: 'Menu' });
     assert.equal(await page.evaluate(() => getComputedStyle(document.body).direction), 'ltr');
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'en-GB');
     await snap(page, 'language-english');
+    await axeCheck(page, 'the menu in English');
 
     await change('中文', 'zh_CN', 'en_GB');
     await navigateTo(page, 'Menu stack', { screen: 'Downloads' });
     await page.getByText('您下载的内容将显示在这里').filter({ visible: true }).first().waitFor();
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'zh-Hans');
     await snap(page, 'language-chinese');
+    await axeCheck(page, 'the empty downloads screen');
   });
 });

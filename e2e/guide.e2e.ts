@@ -16,6 +16,7 @@ import {
   snap,
   writeSavedState,
 } from './guidePage';
+import { axeCheck } from './axeCheck';
 import { routeVisits } from './routeTable';
 import { signIn } from './signIn';
 import { storedIds } from './storedIds';
@@ -25,6 +26,8 @@ import { startGuide, type Guide } from './startGuide';
 
 let guide: Guide;
 let browser: Browser;
+
+const pageLanguage = (page: Page) => page.evaluate(() => document.documentElement.lang);
 
 before(async () => {
   guide = await startGuide();
@@ -39,13 +42,19 @@ after(async () => {
 describe('first start', () => {
   it('goes from the agreement through the language and loading screens to the tabs, and a reload keeps it', async () => {
     const { context, page } = await newPhonePage(browser);
-    await onboard(page, guide.appUrl, 'first-start');
+    await onboard(page, guide.appUrl, 'first-start', true);
     assert.equal(await page.getByRole('menuitem').count(), 3);
+    assert.equal(await pageLanguage(page), 'zh-Hans', 'the page is in Chinese');
+    assert.equal(await page.title(), 'Varnholm Guide', 'the welcome screen has no title of its own');
 
     await page.getByRole('menuitem').first().click();
     await eventually(async () => (await currentRouteName(page)) === 'Home', 'the Home tab opens');
     await page.getByRole('tab').first().waitFor();
     assert.equal(await page.getByRole('tab').count(), 5, 'five tabs');
+    await eventually(
+      async () => (await page.title()) === 'Varnholm Guide – 导览',
+      'the page title names the Home tab',
+    );
     // The entry button replaced the welcome screen: there is nothing to go back to.
     assert.deepEqual(await rootRouteNames(page), ['TabBar']);
     await snap(page, 'first-start-tabs');
@@ -86,6 +95,7 @@ describe('the route table', () => {
         `the ${scheme} theme follows the system scheme`,
       );
       await snap(page, `welcome-${scheme}`);
+      await axeCheck(page, `the welcome screen (${scheme})`);
 
       for (const visit of routeVisits(storedIds(guide.content.museum))) {
         await navigateTo(page, visit.name, visit.params);
@@ -95,15 +105,18 @@ describe('the route table', () => {
           5000,
         );
         await snap(page, `route-${scheme}-${visit.route.replace(/ /g, '-')}`);
+        await axeCheck(page, `${visit.route} (${scheme})`);
       }
 
       for (const stack of ['Start stack', 'Menu stack']) {
         await navigateTo(page, stack, { screen: 'Features' });
         await eventually(async () => (await currentRouteName(page)) === 'Features', 'Features');
+        await axeCheck(page, `Features in the ${stack} (${scheme})`);
       }
       await navigateTo(page, 'Menu stack', { screen: 'Select language' });
       await page.getByText('English', { exact: true }).filter({ visible: true }).waitFor();
       await snap(page, `route-${scheme}-Select-language`);
+      await axeCheck(page, `Select language (${scheme})`);
 
       // With no refresh running the loading route ends at once and returns to the menu.
       await navigateTo(page, 'Loading');
@@ -171,6 +184,7 @@ describe('deep links', () => {
       assert.equal(shown.split('\n')[0], title, `the alert for ${path}`);
       // Numbered, as several cases share their first segment.
       await snap(page, `link-missing-${index + 1}-${path.split('/')[0]}`);
+      if (index === 0) await axeCheck(page, 'the alert of a missing record');
       await alertDialog(page).getByRole('button').first().click();
       assert.equal(await alertText(page, 300), null, `only one alert for ${path}`);
       await page.getByRole('menuitem').first().waitFor();
@@ -183,9 +197,10 @@ describe('deep links', () => {
     const { context, page } = await newPhonePage(browser);
     const { stop } = storedIds(guide.content.museum);
     await page.goto(`${guide.appUrl}/stop/${stop}`);
-    await page.getByText(ACCEPT, { exact: true }).click();
+    await page.getByRole('button', { name: ACCEPT }).click();
     assert.match((await alertText(page)) ?? '', /欢迎！[\s\S]*开始使用APP前，请选择您的语言。/);
     await snap(page, 'link-before-onboarding');
+    await axeCheck(page, 'the alert of a link before onboarding');
     await alertDialog(page).getByRole('button').first().click();
     await page.getByText('中文', { exact: true }).click();
     await eventually(
@@ -230,6 +245,7 @@ describe('the account check at start', () => {
         /You are logged in on another device, you will be logged out now\./,
       );
       await snap(page, 'account-other-device');
+      await axeCheck(page, 'the alert of a sign-in on another device');
       await alertDialog(page).getByRole('button').first().click();
       await eventually(async () => (await storedCode(page)) === null, 'the auth code is removed');
     } finally {
@@ -267,6 +283,7 @@ describe('stale stored content', () => {
     await page.goto(guide.appUrl);
     await loadingPercent(page).waitFor();
     await snap(page, 'stale-content-loading');
+    await axeCheck(page, 'the loading screen');
     await page.getByRole('menuitem').first().waitFor({ timeout: 30000 });
     await eventually(async () => {
       const state = await readSavedState(page);

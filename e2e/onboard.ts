@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
+import { axeCheck } from './axeCheck';
 import {
   alertDialog,
   eventually,
@@ -13,12 +14,25 @@ import {
 export const ACCEPT = '同意并接受';
 const AGREEMENT_TITLE = '服务协议和隐私政策';
 
-/** The first start: accept the agreement, choose Chinese, wait for the welcome screen. */
-export async function onboard(page: Page, appUrl: string, shots?: string) {
+/**
+ * The first start: accept the agreement, choose Chinese, wait for the welcome screen. With
+ * `checkAccessibility` the agreement, the language list and the welcome screen are checked too.
+ */
+export async function onboard(
+  page: Page,
+  appUrl: string,
+  shots?: string,
+  checkAccessibility = false,
+) {
+  const check = async (where: string) => {
+    if (checkAccessibility) await axeCheck(page, where);
+  };
   await page.goto(appUrl);
   await page.getByText(AGREEMENT_TITLE).waitFor();
+  await page.getByRole('button', { name: ACCEPT }).waitFor();
   if (shots) await snap(page, `${shots}-agreement`);
-  await page.getByText(ACCEPT, { exact: true }).click();
+  await check('the user agreement');
+  await page.getByRole('button', { name: ACCEPT }).click();
 
   const chinese = page.getByText('中文', { exact: true });
   await chinese.waitFor();
@@ -31,6 +45,7 @@ export async function onboard(page: Page, appUrl: string, shots?: string) {
     `Chinese heads the language list: ${JSON.stringify([first, second])}`,
   );
   if (shots) await snap(page, `${shots}-languages`);
+  await check('the language list');
   // The list takes a language only once the reachability test has answered; until then it
   // shows the offline alert, which the visitor closes to try again.
   await eventually(async () => {
@@ -50,6 +65,7 @@ export async function onboard(page: Page, appUrl: string, shots?: string) {
   if (shots) await snap(page, `${shots}-loading`);
   await page.getByRole('menuitem').first().waitFor({ timeout: 30000 });
   if (shots) await snap(page, `${shots}-welcome`);
+  await check('the welcome screen');
   // Saving is throttled: wait until the finished onboarding and the content are on disk, so that
   // the next page load starts from them.
   await eventually(async () => {

@@ -1,5 +1,7 @@
 import { spawn } from 'node:child_process';
 
+import { precompress } from './precompress';
+
 export interface WebBuildSettings {
   contentServiceUrl: string;
   accountServiceUrl: string;
@@ -8,8 +10,16 @@ export interface WebBuildSettings {
   forTests?: boolean;
 }
 
-/** Exports the web app into `outputDir` with the services' addresses built in. */
-export function exportWeb(outputDir: string, settings: WebBuildSettings): Promise<void> {
+/**
+ * Exports the web app into `outputDir` with the services' addresses built in, and writes the
+ * compressed siblings of its scripts, pages and fonts for the static server.
+ */
+export async function exportWeb(outputDir: string, settings: WebBuildSettings): Promise<void> {
+  await expoExport(outputDir, settings);
+  await precompress(outputDir);
+}
+
+function expoExport(outputDir: string, settings: WebBuildSettings): Promise<void> {
   const env = {
     ...process.env,
     EXPO_OFFLINE: '1',

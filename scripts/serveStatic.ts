@@ -1,78 +1,52 @@
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve, sep } from 'node:path';
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.map': 'application/json; charset=utf-8',
-};
+import { resolve } from 'node:path';
+import sirv from 'sirv';
 
 export interface StaticServer {
   url: string;
   close(): Promise<void>;
 }
 
-/** The file a request path names inside `root`, or null when it would leave the folder. */
-function fileOf(root: string, urlPath: string): string | null {
-  let path: string;
-  try {
-    path = decodeURIComponent(urlPath.split('?')[0]);
-  } catch {
-    return null;
-  }
-  if (path.includes('\0')) return null;
-  const full = resolve(root, '.' + normalize('/' + path));
-  return full === root || full.startsWith(root + sep) ? full : null;
-}
+/**
+ * Bundles and assets whose names carry their content's hash ("index-<32 hex>.js",
+ * "Inter-Medium.<32 hex>.ttf"): a changed file gets a new name, so a copy never goes stale.
+ */
+const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
 
-async function isFile(path: string) {
-  return stat(path).then(
-    (info) => info.isFile(),
-    () => false,
-  );
-}
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+/** Everything else, index.html first: kept, but asked for again with its validator each time. */
+export const REVALIDATE = 'no-cache';
 
 /**
- * Serves the exported web app. Paths without a file get index.html, so that the app's own
- * paths and deep-link paths load the app, which then reads its address.
+ * Serves the exported web app from `root`: the precompressed sibling (".br", ".gz") of a file
+ * to a browser that accepts it, hashed files cached for good, everything else (index.html)
+ * revalidated by its ETag. A path without a file extension that names no file gets index.html,
+ * so that the app's own paths and deep-link paths load the app, which then reads its address;
+ * a missing file with an extension is a 404. Only files inside `root` are ever served: the file
+ * list is read once at start and requests are looked up in it.
  */
 export async function serveStatic(options: {
   root: string;
   port?: number;
   host?: string;
 }): Promise<StaticServer> {
-  const root = resolve(options.root);
-  const index = join(root, 'index.html');
-  const server = createServer(async (req, res) => {
+  const serve = sirv(resolve(options.root), {
+    etag: true,
+    gzip: true,
+    brotli: true,
+    single: true,
+    dev: false,
+  });
+  const server = createServer((req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
     }
-    const file = fileOf(root, req.url ?? '/');
-    if (file === null) {
-      res.writeHead(400).end('Bad request');
-      return;
-    }
-    const chosen = (await isFile(file)) ? file : index;
-    const type = TYPES[extname(chosen)] ?? 'application/octet-stream';
-    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
-    if (req.method === 'HEAD') {
-      res.end();
-      return;
-    }
-    createReadStream(chosen)
-      .on('error', () => res.destroy())
-      .pipe(res);
+    // Set before the lookup, so that a 304 answer carries it too.
+    const path = (req.url ?? '/').split('?')[0];
+    res.setHeader('Cache-Control', HASHED.test(path) ? IMMUTABLE : REVALIDATE);
+    serve(req, res);
   });
   await new Promise<void>((done, fail) => {
     server.once('error', fail);

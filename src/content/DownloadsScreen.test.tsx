@@ -13,7 +13,7 @@ import {
   makeTour,
   phoneMetrics,
 } from '../testSupport/testFixtures';
-import type { LocalAsset } from '../store/RootState';
+import type { DownloadProgress, LocalAsset } from '../store/RootState';
 import { DownloadsScreen } from './DownloadsScreen';
 import { makeGuideStore } from './makeGuideStore';
 import { selectDownloadRows } from './selectDownloadRows';
@@ -51,13 +51,18 @@ const tour = makeTour(
 const area = makeArea({ uuid: 'area', title: 'North wing' });
 const plan = makeFloorPlan({ uuid: 'plan' });
 
-function storeWith(downloadUuids: string[], localAssets: LocalAsset[] = []) {
+function storeWith(
+  downloadUuids: string[],
+  localAssets: LocalAsset[] = [],
+  downloads: DownloadProgress[] = [],
+) {
   const state = makeState({
     contentInstances: [stop, tour, area, plan],
     assetInstances: [picture, audio],
     localAssets,
   });
   state.contentInstances.downloadUuids = downloadUuids;
+  state.contentInstances.downloads = downloads;
   return makeGuideStore({ storage: discardingStorage, preloadedState: state }).store;
 }
 
@@ -110,14 +115,20 @@ describe('DownloadsScreen', () => {
     expect(box.children).toHaveLength(0);
   });
 
-  it('gives every row a removal button that names its download beside the delete text', async () => {
-    await drawScreen(storeWith(['tour', 'area']));
+  it('gives every row a button that names its download beside the delete or the cancel text', async () => {
+    await drawScreen(
+      storeWith(
+        ['tour', 'area'],
+        [],
+        [{ uuid: 'area', totalAssetsToDownload: 4, totalAssetsDownloaded: 1 }],
+      ),
+    );
     const buttons = screen.getAllByRole('button');
     expect(
       buttons.map((button) => [button.props.accessibilityLabel, button.props.accessibilityHint]),
     ).toEqual([
       ['Silver tour: Delete this download from your device.', 'Press to delete'],
-      ['North wing: Delete this download from your device.', 'Press to delete'],
+      ['North wing: Download in progress. Press to stop downloading', 'Press to cancel'],
     ]);
   });
 

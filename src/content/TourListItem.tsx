@@ -26,6 +26,9 @@ export function TourListItem({ uuid }: { uuid: string }) {
   const thumbnail = typeof content.thumbnail === 'string' ? content.thumbnail : '';
   const kindKey = record ? KIND_KEYS[record.contentTypeSlug] : undefined;
   const remove = lookupAccessibilityText(at, 'downloads_delete');
+  const cancel = lookupAccessibilityText(at, 'downloads_progress_cancel');
+  // Several rows share the texts: the title tells their buttons apart.
+  const named = (label: string) => (title ? `${title}: ${label}` : label);
   const meta = { color: theme.colors.texts.gray };
 
   return (
@@ -61,9 +64,14 @@ export function TourListItem({ uuid }: { uuid: string }) {
         accentColor="#A5A5A5"
         withDeletion
         accessibilityDeleteProps={{
-          // Several rows share the text: the title tells their buttons apart.
-          accessibilityLabel: title ? `${title}: ${remove.label}` : remove.label,
+          accessibilityLabel: named(remove.label),
           accessibilityHint: remove.hint,
+          accessibilityRole: 'button',
+        }}
+        // Without a label the running download's button would have no name at all.
+        accessibilityDownloadingProps={{
+          accessibilityLabel: named(cancel.label),
+          accessibilityHint: cancel.hint,
           accessibilityRole: 'button',
         }}
       />

@@ -1,0 +1,94 @@
+import { createRequire } from 'node:module';
+import type { Page } from 'playwright-core';
+
+const axePath = createRequire(__filename).resolve('axe-core/axe.min.js');
+
+/** A finding that the app's own prescribed texts, roles or looks cause, and why it stays. */
+export interface AxeException {
+  /** The axe rule. */
+  rule: string;
+  /** The finding is excepted on an element inside (or at) an element this selector matches. */
+  within: string;
+  reason: string;
+}
+
+/** Keep this short: any other serious or critical finding is a fault of the app. */
+export const AXE_EXCEPTIONS: AxeException[] = [
+  {
+    rule: 'aria-required-children',
+    within: '[role="menu"]',
+    reason:
+      'The welcome screen gives its welcome text the role "menu" (with the "tab_menu" label); ' +
+      'it is a text, so it holds no menu items.',
+  },
+  {
+    rule: 'aria-required-parent',
+    within: '[role="menuitem"]',
+    reason:
+      'The welcome screen gives its entry buttons the role "menuitem" and the welcome text above ' +
+      'them the role "menu"; the buttons follow the text as siblings, so no menu contains them.',
+  },
+  {
+    rule: 'color-contrast',
+    within: '[role="tab"][aria-selected="false"]',
+    reason:
+      'A tab that is not selected is drawn at half opacity, as the tab bar prescribes: in the ' +
+      'light look its black 12 px label comes out at about 4:1 on white.',
+  },
+];
+
+interface Finding {
+  id: string;
+  impact: string;
+  help: string;
+  nodes: { html: string; target: string }[];
+}
+
+/**
+ * Runs axe-core on the page as it stands and fails on every serious or critical finding that
+ * `AXE_EXCEPTIONS` does not list. `where` names the screen in the failure message.
+ */
+export async function axeCheck(page: Page, where: string): Promise<void> {
+  const loaded = await page.evaluate(() => 'axe' in globalThis);
+  if (!loaded) await page.addScriptTag({ path: axePath });
+  const failing = await page.evaluate(async (exceptions: AxeException[]) => {
+    type Node = { html: string; target: unknown[] };
+    type Violation = { id: string; impact?: string | null; help: string; nodes: Node[] };
+    const axe = (
+      globalThis as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } }
+    ).axe;
+    const { violations } = (await axe.run(document, { resultTypes: ['violations'] })) as {
+      violations: Violation[];
+    };
+    return violations
+      .filter(({ impact }) => impact === 'serious' || impact === 'critical')
+      .map(({ id, impact, help, nodes }) => ({
+        id,
+        impact: String(impact),
+        help,
+        nodes: nodes
+          .filter((node) => {
+            // No named helper in here: the page knows nothing of the test's build helpers.
+            const target = node.target[0];
+            const element = typeof target === 'string' ? document.querySelector(target) : null;
+            return !exceptions.some(
+              (exception) => exception.rule === id && element?.closest(exception.within),
+            );
+          })
+          .map((node) => ({ html: node.html, target: JSON.stringify(node.target) })),
+      }))
+      .filter((finding) => finding.nodes.length > 0);
+  }, AXE_EXCEPTIONS);
+  if (failing.length === 0) return;
+  const report = (failing as Finding[])
+    .map(
+      (finding) =>
+        `${finding.id} (${finding.impact}): ${finding.help}\n` +
+        finding.nodes
+          .slice(0, 5)
+          .map((node) => `    ${node.target} ${node.html.slice(0, 240)}`)
+          .join('\n'),
+    )
+    .join('\n  ');
+  throw new Error(`Accessibility findings on ${where}:\n  ${report}`);
+}
