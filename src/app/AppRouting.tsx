@@ -8,7 +8,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { ModalsProvider } from '../components/sheet/ModalsProvider';
 import { OverlayProvider } from '../components/overlay/OverlayProvider';
-import { appBuildConfig } from '../components/webshop/appBuildConfig';
+import { appBuildConfig } from '../components/appBuildConfig/appBuildConfig';
 import { useTheme } from '../components/theme/useTheme';
 import { LoadingScreen } from '../content/LoadingScreen';
 import { OnBoardingNavigation } from '../navigation/OnBoardingNavigation';
