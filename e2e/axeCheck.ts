@@ -1,6 +1,8 @@
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 
+import { accessibilityTexts } from '../demo/museum/accessibilityTexts';
+
 const axePath = createRequire(__filename).resolve('axe-core/axe.min.js');
 
 /** A finding that the app's own prescribed texts, roles or looks cause, and why it stays. */
@@ -10,6 +12,16 @@ export interface AxeException {
   /** The finding is excepted on an element inside (or at) an element this selector matches. */
   within: string;
   reason: string;
+}
+
+/** Elements labelled with the demo's English or Chinese text of an accessibility identifier. */
+function labelledWith(identifier: string): string {
+  const texts = accessibilityTexts[identifier];
+  if (!texts) throw new Error(`The demo has no accessibility text ${identifier}`);
+  return [texts.en[0], texts.zh?.[0]]
+    .filter((label) => label !== undefined)
+    .map((label) => `[aria-label="${label.replace(/["\\]/g, '\\$&')}"]`)
+    .join(', ');
 }
 
 /** Keep this short: any other serious or critical finding is a fault of the app. */
@@ -27,6 +39,20 @@ export const AXE_EXCEPTIONS: AxeException[] = [
     reason:
       'The welcome screen gives its entry buttons the role "menuitem" and the welcome text above ' +
       'them the role "menu"; the buttons follow the text as siblings, so no menu contains them.',
+  },
+  {
+    rule: 'aria-required-attr',
+    within: `${labelledWith('audio_play')}, ${labelledWith('audio_pause')}`,
+    reason:
+      'The player\'s play button has the role "switch", as the player controls prescribe, with ' +
+      'a label and a busy state but no on/off state, which a switch requires.',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    within: labelledWith('stop_more'),
+    reason:
+      'The stop page\'s "Find out more" row is labelled with the "stop_more" text, as the segment ' +
+      'list prescribes, which does not repeat the words it shows.',
   },
   {
     rule: 'color-contrast',
