@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { eventually, loadingPercent, navigateTo, readSavedState, snap } from './guidePage';
+import {
+  alertDialog,
+  eventually,
+  loadingPercent,
+  navigateTo,
+  readSavedState,
+  snap,
+} from './guidePage';
 import { launchBrowser, newPhonePage } from './launchBrowser';
 import { onboard } from './onboard';
 import { startGuide, type Guide } from './startGuide';
@@ -76,7 +83,7 @@ async function changeLanguageAndReload(name: string, when: 'with the change' | '
   );
   await navigateTo(page, 'Menu stack', { screen: 'Select language' });
   await page.getByText(name, { exact: true }).filter({ visible: true }).first().click();
-  const dialog = page.locator('[role="alert"]');
+  const dialog = alertDialog(page);
   await dialog.first().waitFor();
   const reloaded = page.waitForEvent('load');
   if (when === 'with the change') {
