@@ -39,7 +39,9 @@ describe('FavoritesScreen', () => {
     jest.useFakeTimers();
     try {
       const { navigation } = await openFavourites(['A']);
-      await act(async () => fireEvent.press(screen.getByRole('button', { name: /Remove this stop/ })));
+      await act(async () =>
+        fireEvent.press(screen.getByRole('button', { name: /Remove this stop/ })),
+      );
       await act(async () => jest.advanceTimersByTime(600));
       expect(titles()).toEqual(['Cup']);
       await act(async () => navigation.navigate('Elsewhere'));
