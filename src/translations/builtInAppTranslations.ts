@@ -4,6 +4,7 @@ import type { TranslationTable } from './TranslationTable';
 import { translationLocales } from './translationLocales';
 import { accountTexts } from './builtInTexts/accountTexts';
 import { alertTexts } from './builtInTexts/alertTexts';
+import { browseTexts } from './builtInTexts/browseTexts';
 import { downloadSheetTexts } from './builtInTexts/downloadSheetTexts';
 import { screenTexts } from './builtInTexts/screenTexts';
 import { wayfindingTexts } from './builtInTexts/wayfindingTexts';
@@ -37,5 +38,6 @@ export const builtInAppTranslations: BuiltInAppTranslations = {
     ...downloadSheetTexts,
     ...wayfindingTexts,
     ...webshopTexts,
+    ...browseTexts,
   },
 };

@@ -170,6 +170,7 @@ export const usedTextKeys: readonly string[] = [
   'read_more',
   'read_more_in_text',
   'recommended',
+  'refresh_content',
   'room',
   'room_is_closed',
   'room_is_closed_description',
