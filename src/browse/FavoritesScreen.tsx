@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { EmptyListText } from '../components/typography/EmptyListText';
 import { selectRenderStopListFavorites } from '../store/activity/activitySelectors';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { useAppSelector } from '../store/useAppSelector';
 import { selectAllTranslations } from '../translations/selectAllTranslations';
 import { FavoritesContainer } from './FavoritesContainer';
@@ -16,7 +16,7 @@ const ANALYTICS = { path: 'Favourites' };
  * the visitor comes back.
  */
 export function FavoritesScreen() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const source = useAppSelector(selectRenderStopListFavorites);
   const { t } = useAppSelector(selectAllTranslations);
   const latest = useRef(source);

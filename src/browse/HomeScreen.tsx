@@ -1,10 +1,3 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -22,7 +15,8 @@ import { fetchData } from '../content/fetchData';
 import { UpdateProgress } from '../content/UpdateProgress';
 import type { ContentInstance } from '../model/ContentInstance';
 import { isContentType } from '../model/isContentType';
-import type { HomeRouteParams } from '../navigation/routeParams';
+import { useAppNavigation } from '../navigation/useAppNavigation';
+import { useAppRoute } from '../navigation/useAppRoute';
 import { selectAllToursAndBundles } from '../store/selectors/selectAllToursAndBundles';
 import { selectRunningDownloads } from '../store/selectors/selectRunningDownloads';
 import { selectTestingMode } from '../store/selectors/selectTestingMode';
@@ -48,8 +42,8 @@ const onlyTours = (records: ContentInstance[]) =>
  * the preview tours. A pull refreshes the content of the current language unless a download runs.
  */
 export function HomeScreen() {
-  const route = useRoute<RouteProp<{ Home: HomeRouteParams | undefined }, 'Home'>>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useAppRoute<'Home'>();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const theme = useTheme();
   const { t } = useAppSelector(selectAllTranslations);

@@ -1,11 +1,4 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
   View,
@@ -22,7 +15,9 @@ import { WebshopBanner } from '../components/WebshopBanner';
 import type { ContentInstance } from '../model/ContentInstance';
 import { contentOf } from '../model/contentOf';
 import { uuidList } from '../model/uuidList';
-import type { StopsRouteParams, TourRouteParams } from '../navigation/routeParams';
+import type { StopsRouteParams } from '../navigation/routeParams';
+import { useAppNavigation } from '../navigation/useAppNavigation';
+import { useAppRoute } from '../navigation/useAppRoute';
 import type { RootState } from '../store/RootState';
 import { makeSelectContentInstanceByUUID } from '../store/selectors/makeSelectContentInstanceByUUID';
 import { useAnalytics } from '../store/useAnalytics';
@@ -33,8 +28,6 @@ import type { StopListRow } from './stopList/StopListRow';
 import { TourHeading } from './tour/TourHeading';
 import type { TourHeadingHandle } from './tour/TourHeadingHandle';
 import { tourRows } from './tour/tourRows';
-
-type TourRoute = RouteProp<{ Tour: Partial<TourRouteParams> | { tour?: string } }, 'Tour'>;
 
 /** The record the page was opened with; a link that names a tour by uuid reads it once. */
 function openedTour(param: unknown, state: RootState): ContentInstance | undefined {
@@ -47,10 +40,12 @@ function openedTour(param: unknown, state: RootState): ContentInstance | undefin
  * banner. It shows the record it was opened with for as long as it is open.
  */
 export function TourScreen() {
-  const route = useRoute<TourRoute>();
+  const route = useAppRoute<'Tour'>();
   const store = useStore<RootState>();
-  const [tour] = useState(() => openedTour(route.params?.tour, store.getState()));
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [tour] = useState(() =>
+    openedTour((route.params as { tour?: unknown } | undefined)?.tour, store.getState()),
+  );
+  const navigation = useAppNavigation();
   const theme = useTheme();
   const { t } = useAppSelector(selectAllTranslations);
   const headerHeight = useContext(HeaderHeightContext) ?? 0;

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { Button } from '../../components/button/Button';
@@ -18,6 +17,7 @@ import { selectAllTranslations } from '../../translations/selectAllTranslations'
 import type { CardAccessibilityHiding } from './cardAccessibility';
 import { HIGHLIGHTED_CARD_GAP, HIGHLIGHTED_CARD_WIDTH } from './TourSingleCard';
 import { usePressScale } from './usePressScale';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 export interface BundleSingleCardProps extends CardAccessibilityHiding {
   /** A "product_bundle" record. */
@@ -34,7 +34,7 @@ export function BundleSingleCard({
   importantForAccessibility,
 }: BundleSingleCardProps) {
   const theme = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { t, at } = useAppSelector(selectAllTranslations);
   const uuid = text(bundle?.uuid);
   const summary = useAppSelector((state) => makeSelectBundleByUUID(state, uuid));

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { Icon } from '../../components/icon/Icon';
@@ -16,6 +15,7 @@ import { lookupAccessibilityText } from '../../translations/lookupAccessibilityT
 import { selectAllTranslations } from '../../translations/selectAllTranslations';
 import type { CardAccessibilityHiding } from './cardAccessibility';
 import { usePressScale } from './usePressScale';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 /** The width of a card in the carousel. */
 export const HIGHLIGHTED_CARD_WIDTH = 260;
@@ -39,7 +39,7 @@ export function TourSingleCard({
   importantForAccessibility,
 }: TourSingleCardProps) {
   const theme = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { t, at } = useAppSelector(selectAllTranslations);
   const press = usePressScale();
   const fields = contentOf(tour);

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, type ReactElement, type Ref } from 'react';
 import { FlatList, type FlatListProps, type ListRenderItemInfo } from 'react-native';
 import type { StopsRouteParams } from '../../navigation/routeParams';
@@ -6,6 +5,7 @@ import { StopListItem } from './StopListItem';
 import type { StopListRow } from './StopListRow';
 import { StopListSubtitle } from './StopListSubtitle';
 import { isSubtitleRow, sameStopListRows, stopsFromRows } from './stopListRows';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 /** How the rows are drawn; kept together with the rows they came with. */
 interface RowOptions {
@@ -71,7 +71,7 @@ export function StopList({
   ref,
   ...listProps
 }: StopListProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const rows = Array.isArray(renderList) ? renderList : [];
   const kept = useRef<{ rows: StopListRow[]; options: RowOptions } | null>(null);
   if (!kept.current || !sameStopListRows(kept.current.rows, rows)) {

@@ -1,5 +1,4 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState, type RefObject } from 'react';
 import { Platform, StatusBar, useWindowDimensions, View } from 'react-native';
 import Animated, {
@@ -26,7 +25,8 @@ import { useAppSelector } from '../../store/useAppSelector';
 import { fillPlaceholders } from '../../translations/fillPlaceholders';
 import { lookupAccessibilityText } from '../../translations/lookupAccessibilityText';
 import { selectAllTranslations } from '../../translations/selectAllTranslations';
-import { useOpeningTransitionEnd } from '../../stop/page/useOpeningTransitionEnd';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useTransitionEnd } from '../../navigation/useTransitionEnd';
 import { downloadButtonAccessibility } from './downloadButtonAccessibility';
 import { HeadingImageGradient } from './HeadingImageGradient';
 import type { DrawnView } from './measureViewInWindow';
@@ -61,7 +61,7 @@ export function TourHeading({
 }: TourHeadingProps) {
   const theme = useTheme();
   const light = theme.name !== 'dark';
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { t, at } = useAppSelector(selectAllTranslations);
   const { height: windowHeight } = useWindowDimensions();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
@@ -83,7 +83,8 @@ export function TourHeading({
   const [offset, setOffset] = useState<number | undefined>(undefined);
   const [buttonDrawn, setButtonDrawn] = useState(false);
   const button = useRef<DrawnView>(null);
-  const transitionEnded = useOpeningTransitionEnd();
+  const [transitionEnded, setTransitionEnded] = useState(false);
+  useTransitionEnd(() => setTransitionEnded(true));
 
   useEffect(() => {
     if (offset === undefined && descriptionMeasured && infoTop !== undefined) setOffset(infoTop);

@@ -1,8 +1,8 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useRef, type RefObject } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useOverlay } from '../../components/overlay/useOverlay';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useDownload } from '../../content/useDownload';
 import { hasSeenDownloadedPopup } from '../../store/activity/activityActions';
 import { selectHasSeenDownloadedPopup } from '../../store/activity/activitySelectors';
@@ -51,7 +51,7 @@ export function useDownloadPopup({
   const { height: windowHeight } = useWindowDimensions();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const { createOverlay, removeOverlay } = useOverlay();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const latest = useRef({ scrollToTop, setScrollEnabled });
   latest.current = { scrollToTop, setScrollEnabled };
