@@ -10,6 +10,7 @@ export const browseTexts: TranslationTable = {
     it_IT: 'Aggiorna',
     ja_JP: '更新',
     ko_KR: '새로 고침',
+    ru_RU: 'Refresh',
     zh_CN: '刷新',
     en_GB_sl: 'Refresh',
   },
