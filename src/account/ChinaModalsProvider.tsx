@@ -1,11 +1,28 @@
 import { useMemo, useState, type ReactNode } from 'react';
+
+import { lazyComponent } from '../components/lazyComponent';
 import { ChinaModalsContext, type ChinaModalsContextValue } from './ChinaModalsContext';
-import { ChangePasswordModal } from './changePassword/ChangePasswordModal';
-import { DeleteAccountModal } from './deleteAccount/DeleteAccountModal';
-import { ForgotPasswordModal } from './forgotPassword/ForgotPasswordModal';
-import { SetPasswordModal } from './setPassword/SetPasswordModal';
-import { SignInModal } from './signIn/SignInModal';
 import { UserAgreementModal } from './UserAgreementModal';
+
+// The sheets of the account screen are loaded when first opened; the agreement comes with the
+// start, whose first screen it may be.
+const SignInModal = lazyComponent(() => import('./signIn/SignInModal'), 'SignInModal');
+const ForgotPasswordModal = lazyComponent(
+  () => import('./forgotPassword/ForgotPasswordModal'),
+  'ForgotPasswordModal',
+);
+const SetPasswordModal = lazyComponent(
+  () => import('./setPassword/SetPasswordModal'),
+  'SetPasswordModal',
+);
+const ChangePasswordModal = lazyComponent(
+  () => import('./changePassword/ChangePasswordModal'),
+  'ChangePasswordModal',
+);
+const DeleteAccountModal = lazyComponent(
+  () => import('./deleteAccount/DeleteAccountModal'),
+  'DeleteAccountModal',
+);
 
 /**
  * Holds the open flags of the account sheets (all closed at start, never stored) and draws each

@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
+import { lazyComponent } from '../components/lazyComponent';
 import { ModalsProvider } from '../components/sheet/ModalsProvider';
 import { OverlayProvider } from '../components/overlay/OverlayProvider';
 import { appBuildConfig } from '../components/appBuildConfig/appBuildConfig';
@@ -15,7 +16,6 @@ import { OnBoardingNavigation } from '../navigation/OnBoardingNavigation';
 import { RootNavigation } from '../navigation/RootNavigation';
 import { useDeepLinks } from '../navigation/useDeepLinks';
 import { AudioProvider } from '../stop/AudioProvider';
-import { DownloadThreeDModal } from '../stop/threeD/DownloadThreeDModal';
 import { useAppSelector } from '../store/useAppSelector';
 import { selectAllTranslations } from '../translations/selectAllTranslations';
 import { documentTitleOf } from './documentTitleOf';
@@ -30,6 +30,12 @@ const APP_NAME = appBuildConfig().name ?? '';
 const documentTitle = {
   formatter: (options?: Record<string, unknown>) => documentTitleOf(APP_NAME, options),
 };
+
+// Loaded when a 3D download is first asked for.
+const DownloadThreeDModal = lazyComponent(
+  () => import('../stop/threeD/DownloadThreeDModal'),
+  'DownloadThreeDModal',
+);
 
 /** Stop pages stay free of the review prompt: it waits until the visitor leaves them. */
 const NO_REVIEW_ROUTES = ['Stops', 'Stop'];

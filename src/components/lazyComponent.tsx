@@ -1,0 +1,25 @@
+import { lazy, Suspense, type ComponentType, type JSXElementConstructor } from 'react';
+
+/**
+ * A component whose module is loaded the first time the component is drawn. `load` must be an
+ * `import()` of the module with its path written out, so that the bundler puts the module (and
+ * what only it needs) into a chunk of its own; `exportName` names the component among its
+ * exports, and the result has that export's type. Until the chunk has arrived it draws nothing.
+ */
+export function lazyComponent<
+  Module extends Record<Name, JSXElementConstructor<never>>,
+  Name extends keyof Module & string,
+>(load: () => Promise<Module>, exportName: Name): Module[Name] {
+  const Loaded = lazy(async () => ({
+    default: (await load())[exportName] as unknown as ComponentType<object>,
+  }));
+  function LazyComponent(props: object) {
+    return (
+      <Suspense fallback={null}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  LazyComponent.displayName = exportName;
+  return LazyComponent as unknown as Module[Name];
+}
