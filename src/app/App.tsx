@@ -21,6 +21,10 @@ import { useSystemThemeSync } from './useSystemThemeSync';
 
 applyStartupSettings();
 
+// Asked for as this module loads, so that the fonts arrive while the stored state is read back;
+// the app takes them on mount.
+const fontsLoading = loadAppFonts();
+
 const styles = StyleSheet.create({
   // Its own stacking layer, so the account sheets drawn after the app lie above the splash.
   app: { flex: 1, zIndex: 0 },
@@ -52,7 +56,7 @@ export function App({ setTheme }: { setTheme: (theme: Theme) => void }) {
 
   useEffect(() => {
     let mounted = true;
-    void loadAppFonts().then(() => mounted && setFontsLoaded(true));
+    void fontsLoading.then(() => mounted && setFontsLoaded(true));
     return () => {
       mounted = false;
     };
