@@ -27,6 +27,9 @@ const PAUSE = '暂停音频';
 const REWIND = '音频后退10秒';
 const FORWARD = '音频快进10秒';
 const SPEED_1X = '1倍速';
+const SPEED_125X = '1.25倍速';
+const SPEED_15X = '1.5倍速';
+const SPEED_2X = '2倍速';
 const MAP_HINT_CONTINUE = '继续';
 
 interface AudioState {
@@ -53,6 +56,23 @@ const audioState = (page: Page): Promise<AudioState | null> =>
     };
   });
 
+/**
+ * Presses a button of the controls from the keyboard: once the page has scrolled, the stop page's
+ * header area lies over the controls and takes the pointer (a fault of the page, not of the audio).
+ */
+async function pressByKeyboard(page: Page, name: string) {
+  await page.getByRole('button', { name }).focus();
+  await page.keyboard.press('Enter');
+}
+
+/** The opacity of each timed-image layer, bottom first. */
+const layerOpacities = (page: Page): Promise<number[]> =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="timed-image"]')].map((layer) =>
+      Number(getComputedStyle(layer).opacity),
+    ),
+  );
+
 const until = async (page: Page, what: string, test: (state: AudioState) => boolean) =>
   (await eventually(async () => {
     const state = await audioState(page);
@@ -76,24 +96,38 @@ describe('the stop audio', () => {
     assert.match(playing.src ?? '', /^https?:\/\//);
     assert.ok(playing.sessionTitle, 'the media session names the stop');
     await page.getByRole('switch', { name: PAUSE }).waitFor();
+    // The stop's timed images follow the position: the first window opens at 0 s.
+    await eventually(
+      async () => (await layerOpacities(page)).some((opacity) => opacity > 0.9),
+      'a timed image shows',
+    );
     await snap(page, 'audio-playing');
 
     await page.getByRole('button', { name: SPEED_1X }).click();
     await until(page, 'the speed follows the chip', (s) => s.playbackRate === 1.25);
+    // On round to half speed, which leaves more time for the rest of the short demo sound.
+    for (const name of [SPEED_125X, SPEED_15X, SPEED_2X]) {
+      await page.getByRole('button', { name }).click();
+    }
+    await until(page, 'the chip goes round to half speed', (s) => s.playbackRate === 0.5);
 
     await page.getByRole('switch', { name: PAUSE }).click();
     const paused = await until(page, 'the audio pauses', (s) => s.paused);
-    // The rewind button is hidden while paused, yet it takes touches.
-    await page.getByRole('button', { name: REWIND }).click({ force: true });
+    // The rewind button is hidden while paused, yet it takes presses.
+    await pressByKeyboard(page, REWIND);
     await until(page, 'the rewind reaches the start', (s) => s.currentTime === 0);
     assert.ok(paused.currentTime > 0);
 
     await page.getByRole('switch', { name: PLAY }).click();
     await until(page, 'the audio plays again', (s) => !s.paused);
-    await page.getByRole('button', { name: FORWARD }).click();
+    await pressByKeyboard(page, FORWARD);
     // The demo's sounds are shorter than 10 s: the skip ends the sound, which is then let go.
     await until(page, 'the finished sound is let go', (s) => s.src === null);
     await page.getByRole('switch', { name: PLAY }).waitFor();
+    await eventually(
+      async () => (await layerOpacities(page)).every((opacity) => opacity === 0),
+      'the timed images fade out with the sound gone',
+    );
     await context.close();
   });
 });
