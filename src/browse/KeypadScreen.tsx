@@ -1,7 +1,7 @@
-import { PlaceholderScreen } from '../components/layout/PlaceholderScreen';
 import type { AppScreenProps } from '../navigation/AppScreenProps';
+import { KeypadView } from './keypad/KeypadView';
 
-/** Not built yet: a placeholder that shows its route and parameters. */
+/** The keypad tab: a stop or a room by its number. */
 export function KeypadScreen(_props: AppScreenProps<'Keypad'>) {
-  return <PlaceholderScreen />;
+  return <KeypadView />;
 }

@@ -19,6 +19,12 @@ export interface BuildSettings {
   serviceAgreementUrl: string;
   /** Crash reporting DSN; '' reports to the console only. */
   crashReportDsn: string;
+  /**
+   * Typed and started on the keypad, switches the testing mode: three digits and one of the
+   * letters a, b and c. Its three digits name the test room, hidden from the keypad outside
+   * testing mode.
+   */
+  keypadAccessCode: string;
 }
 
 const trimSlash = (url: string) => url.replace(/\/+$/, '');
@@ -40,4 +46,5 @@ export const buildSettings: BuildSettings = {
     process.env.EXPO_PUBLIC_SERVICE_AGREEMENT_URL ??
     'https://account.varnholm.org/agreement/varnholm-app',
   crashReportDsn: process.env.EXPO_PUBLIC_CRASH_REPORT_DSN ?? '',
+  keypadAccessCode: process.env.EXPO_PUBLIC_KEYPAD_ACCESS_CODE ?? '918c',
 };

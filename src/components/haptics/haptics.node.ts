@@ -1,10 +1,10 @@
 import type { Haptics, ImpactStrength } from './types';
 
-const taps: ImpactStrength[] = [];
+const taps: (ImpactStrength | 'error')[] = [];
 
 /** The taps asked for, in order, for tests to read. */
 export const hapticsRecorder = {
-  get taps(): readonly ImpactStrength[] {
+  get taps(): readonly (ImpactStrength | 'error')[] {
     return taps;
   },
   clear() {
@@ -15,5 +15,8 @@ export const hapticsRecorder = {
 export const haptics: Haptics = {
   impact(strength) {
     taps.push(strength);
+  },
+  notifyError() {
+    taps.push('error');
   },
 };

@@ -7,4 +7,6 @@ export type ImpactStrength = 'light' | 'medium';
  */
 export interface Haptics {
   impact(strength: ImpactStrength): void;
+  /** The pattern that tells of a failed action (three quick pulses); never fails. */
+  notifyError(): void;
 }
