@@ -1,7 +1,6 @@
-import type { AppScreenProps } from '../navigation/AppScreenProps';
 import { KeypadView } from './keypad/KeypadView';
 
 /** The keypad tab: a stop or a room by its number. */
-export function KeypadScreen(_props: AppScreenProps<'Keypad'>) {
+export function KeypadScreen() {
   return <KeypadView />;
 }
