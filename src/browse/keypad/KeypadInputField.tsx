@@ -10,7 +10,9 @@ export function KeypadInputField({ value = '' }: { value?: string }) {
   const { t } = useAppSelector(selectAllTranslations);
   const lines = theme.colors.components.KeypadInputField;
   return (
-    <View style={{ height: 76, marginBottom: 40, alignItems: 'center', justifyContent: 'flex-end' }}>
+    <View
+      style={{ height: 76, marginBottom: 40, alignItems: 'center', justifyContent: 'flex-end' }}
+    >
       {value ? (
         <Text
           testID="KeypadValue"

@@ -14,7 +14,6 @@ import { KeypadRow } from './KeypadRow';
 import { KEY_AREA_HEIGHT, keypadScale } from './keypadScale';
 import { useKeypad } from './useKeypad';
 
-
 const heightOf = (set: (height: number) => void) => (event: LayoutChangeEvent) =>
   set(event.nativeEvent.layout.height);
 

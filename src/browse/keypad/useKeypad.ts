@@ -22,7 +22,12 @@ const EASE = Easing.inOut(Easing.quad);
 /** The sideways shake of a miss: 390 ms between +8 and -8 px, back to rest. */
 function shake(wobble: Animated.Value) {
   const leg = (toValue: number, duration: number) =>
-    Animated.timing(wobble, { toValue, duration, easing: EASE, useNativeDriver: USE_NATIVE_DRIVER });
+    Animated.timing(wobble, {
+      toValue,
+      duration,
+      easing: EASE,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
   return Animated.sequence([
     leg(-8, 30),
     leg(8, 60),
