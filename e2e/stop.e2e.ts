@@ -1,0 +1,112 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { accessibilityTexts } from '../demo/museum/accessibilityTexts';
+import { demoUuid } from '../demo/museum/demoUuid';
+import { currentRouteName, eventually, navigateTo, readSavedState, snap } from './guidePage';
+import { launchBrowser, newPhonePage } from './launchBrowser';
+import { onboard } from './onboard';
+import { startGuide, type Guide } from './startGuide';
+
+let guide: Guide;
+let browser: Browser;
+
+before(async () => {
+  guide = await startGuide();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await guide?.close();
+});
+
+const stopUuid = (number: number) => demoUuid(`stop-${number}`);
+/** The Chinese name the demo gives a control. */
+const zh = (identifier: string) => {
+  const label = accessibilityTexts[identifier]?.zh[0];
+  assert.ok(label, `the demo names ${identifier}`);
+  return label;
+};
+const savedFavourites = async (page: Page) =>
+  ((await readSavedState(page))?.activity as { favoriteStops?: string[] } | undefined)
+    ?.favoriteStops;
+
+/** A button of the current page; the pager hides the pages beside it from assistive tools. */
+const button = (page: Page, identifier: string) =>
+  page.getByRole('button', { name: zh(identifier), exact: true }).first();
+
+/** The first stop page of an installation shows its one-time map hint: close it. */
+async function closeMapHint(page: Page) {
+  const close = page.getByText('继续', { exact: true });
+  await close.click();
+  await close.waitFor({ state: 'detached' });
+}
+
+async function openStop(page: Page, number: number) {
+  await navigateTo(page, 'Stop stack', { screen: 'Stop', params: { uuid: stopUuid(number) } });
+  await eventually(async () => (await currentRouteName(page)) === 'Stop', 'the stop opens');
+}
+
+describe('a stop page', () => {
+  it('keeps a favourite over a reload', async () => {
+    const { context, page } = await newPhonePage(browser);
+    await onboard(page, guide.appUrl);
+    await openStop(page, 104);
+    await closeMapHint(page);
+    await button(page, 'favourite_add').click();
+    await button(page, 'favourite_remove').waitFor();
+    await eventually(
+      async () => (await savedFavourites(page))?.includes(stopUuid(104)),
+      'the favourite is saved once it has settled',
+    );
+    await snap(page, 'stop-favourite');
+    await page.reload();
+    await eventually(async () => (await currentRouteName(page)) === 'Stop', 'the stop again');
+    await button(page, 'favourite_remove').waitFor();
+    assert.deepEqual(await savedFavourites(page), [stopUuid(104)]);
+    await context.close();
+  });
+});
+
+describe('the stop pager', () => {
+  const tour = [101, 102, 103, 105, 106, 109, 110].map(stopUuid);
+
+  it('steps to the next stop of a tour and announces a closed room once for its run of stops', async () => {
+    const { context, page } = await newPhonePage(browser);
+    // A Monday at the museum, when room 10 is closed all day.
+    await context.clock.install({ time: new Date('2027-01-04T10:00:00Z') });
+    await onboard(page, guide.appUrl);
+    await navigateTo(page, 'Stops stack', {
+      screen: 'Stops',
+      params: { stops: tour, startIndex: 3 },
+    });
+    await page.getByText('4 / 7', { exact: true }).waitFor();
+    await closeMapHint(page);
+    await page
+      .getByRole('button', { name: zh('tour_stop_next') })
+      .first()
+      .click();
+    await page.getByText('5 / 7', { exact: true }).waitFor();
+    await page.getByText('5. 玉蝉', { exact: true }).first().waitFor();
+    await snap(page, 'stops-next');
+
+    const closed = page.getByText('展厅已关闭', { exact: true });
+    await page
+      .getByRole('button', { name: zh('tour_stop_next') })
+      .first()
+      .click();
+    await page.getByText('6 / 7', { exact: true }).waitFor();
+    await closed.waitFor();
+    assert.equal(await closed.count(), 1);
+    await snap(page, 'stops-closed-room');
+    await page.getByRole('button', { name: '打开下一个可参观的讲解点' }).click();
+    await page.getByText('7 / 7', { exact: true }).waitFor();
+    await closed.waitFor({ state: 'detached' });
+    // The last stop is in the same closed room: no second dialog.
+    await page.getByText('7. 鎏金铜灯', { exact: true }).first().waitFor();
+    assert.equal(await closed.count(), 0);
+    await context.close();
+  });
+});
