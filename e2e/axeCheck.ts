@@ -55,6 +55,13 @@ export const AXE_EXCEPTIONS: AxeException[] = [
       'list prescribes, which does not repeat the words it shows.',
   },
   {
+    rule: 'label-content-name-mismatch',
+    within: labelledWith('audio_transcript'),
+    reason:
+      'The player\'s transcript button shows the "read_in_text" text and is labelled with the ' +
+      '"audio_transcript" text, as the player controls prescribe; the label does not repeat it.',
+  },
+  {
     rule: 'color-contrast',
     within: '[role="tab"][aria-selected="false"]',
     reason:

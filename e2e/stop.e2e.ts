@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { accessibilityTexts } from '../demo/museum/accessibilityTexts';
 import { demoUuid } from '../demo/museum/demoUuid';
+import { axeCheck } from './axeCheck';
 import { currentRouteName, eventually, navigateTo, readSavedState, snap } from './guidePage';
 import { launchBrowser, newPhonePage } from './launchBrowser';
 import { onboard } from './onboard';
@@ -25,7 +26,7 @@ after(async () => {
 const stopUuid = (number: number) => demoUuid(`stop-${number}`);
 /** The Chinese name the demo gives a control. */
 const zh = (identifier: string) => {
-  const label = accessibilityTexts[identifier]?.zh[0];
+  const label = accessibilityTexts[identifier]?.zh?.[0];
   assert.ok(label, `the demo names ${identifier}`);
   return label;
 };
@@ -36,6 +37,17 @@ const savedFavourites = async (page: Page) =>
 /** A button of the current page; the pager hides the pages beside it from assistive tools. */
 const button = (page: Page, identifier: string) =>
   page.getByRole('button', { name: zh(identifier), exact: true }).first();
+
+/** The map hint has sprung in: its text stands at full opacity. */
+async function hintShown(page: Page) {
+  await page.getByText('继续', { exact: true }).waitFor();
+  await page.waitForFunction(() => {
+    const text = [...document.querySelectorAll('div')].find((el) => el.textContent === '继续');
+    for (let el: Element | null = text ?? null; el; el = el.parentElement)
+      if (getComputedStyle(el).opacity !== '1') return false;
+    return !!text;
+  });
+}
 
 /** The first stop page of an installation shows its one-time map hint: close it. */
 async function closeMapHint(page: Page) {
@@ -54,7 +66,10 @@ describe('a stop page', () => {
     const { context, page } = await newPhonePage(browser);
     await onboard(page, guide.appUrl);
     await openStop(page, 104);
+    await hintShown(page);
+    await axeCheck(page, 'the map hint over a stop page');
     await closeMapHint(page);
+    await axeCheck(page, 'a stop page');
     await button(page, 'favourite_add').click();
     await button(page, 'favourite_remove').waitFor();
     await eventually(
@@ -65,6 +80,7 @@ describe('a stop page', () => {
     await page.reload();
     await eventually(async () => (await currentRouteName(page)) === 'Stop', 'the stop again');
     await button(page, 'favourite_remove').waitFor();
+    await axeCheck(page, 'a stop page after a reload');
     assert.deepEqual(await savedFavourites(page), [stopUuid(104)]);
     await context.close();
   });
@@ -91,6 +107,7 @@ describe('the stop pager', () => {
     await page.getByText('5 / 7', { exact: true }).waitFor();
     await page.getByText('5. 玉蝉', { exact: true }).first().waitFor();
     await snap(page, 'stops-next');
+    await axeCheck(page, 'a page of the stop pager');
 
     const closed = page.getByText('展厅已关闭', { exact: true });
     await page
@@ -101,6 +118,7 @@ describe('the stop pager', () => {
     await closed.waitFor();
     assert.equal(await closed.count(), 1);
     await snap(page, 'stops-closed-room');
+    await axeCheck(page, 'the closed-room dialog');
     await page.getByRole('button', { name: '打开下一个可参观的讲解点' }).click();
     await page.getByText('7 / 7', { exact: true }).waitFor();
     await closed.waitFor({ state: 'detached' });

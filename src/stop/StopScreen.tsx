@@ -36,6 +36,7 @@ import { useAppSelector } from '../store/useAppSelector';
 import { useStop } from '../store/useStop';
 import { selectAllTranslations } from '../translations/selectAllTranslations';
 import type { AppScreenProps } from '../navigation/AppScreenProps';
+import { useTransitionEnd } from '../navigation/useTransitionEnd';
 import { headerAreaHeight } from './page/headerAreaHeight';
 import { numberedTitle } from './page/numberedTitle';
 import { StopFooter } from './page/StopFooter';
@@ -45,7 +46,6 @@ import { useClosedRoomAlert } from './page/useClosedRoomAlert';
 import { useFavoriteHeart } from './page/useFavoriteHeart';
 import { useLocalModelFile } from './page/useLocalModelFile';
 import { useMapHint } from './page/useMapHint';
-import { useOpeningTransitionEnd } from './page/useOpeningTransitionEnd';
 import { useSoundPlaying, useUnloadSound } from './page/useStopSound';
 import { SegmentsList } from './segments/SegmentsList';
 import type { StopPageProps } from './StopPageProps';
@@ -110,7 +110,8 @@ export function StopScreen(props: StopPageProps & Partial<AppScreenProps<'Stop'>
   const [doMagicTapFunction, setDoMagicTapFunction] = useState(false);
   const [mapButtonLaidOut, setMapButtonLaidOut] = useState(false);
   const [scrollEnabled, setScrollEnabled] = useState(true);
-  const transitionEnded = useOpeningTransitionEnd();
+  const [transitionEnded, setTransitionEnded] = useState(false);
+  useTransitionEnd(() => setTransitionEnded(true));
 
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();

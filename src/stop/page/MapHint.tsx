@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 import { Button } from '../../components/button/Button';
+import { Icon } from '../../components/icon/Icon';
 import { OverlayPopup } from '../../components/overlay/OverlayPopup';
 import { availableThemes } from '../../components/theme/availableThemes';
 import { ThemeProvider } from '../../components/theme/ThemeProvider';
@@ -19,9 +20,16 @@ export interface MapHintProps {
 
 /** The one-time callout over the stop page's map button, drawn in the light look. */
 export function MapHint({ x, y, topInset, texts, onClose, onOpenMap }: MapHintProps) {
+  // A picture of the map button over the dimmed page, where the button is; it takes no touches.
   const highlight = (
-    <View pointerEvents="none" style={{ position: 'absolute', left: x, top: y + topInset }}>
-      <Button variant="icon" icon="map" size={30} color={light.colors.icons.favoritesOutline} />
+    <View
+      pointerEvents="none"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+      style={{ position: 'absolute', left: x, top: y + topInset }}
+    >
+      <Icon icon="map" size={30} color={light.colors.icons.favoritesOutline} />
     </View>
   );
   return (
