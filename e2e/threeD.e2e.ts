@@ -20,25 +20,57 @@ after(async () => {
   await guide?.close();
 });
 
-/** How many distinct colours the element shows, read from a screenshot of it. */
-async function coloursShown(page: Page, element: Locator): Promise<number> {
+interface Drawing {
+  /** Distinct colours shown: one on a blank surface, many shades where a lit model stands. */
+  colours: number;
+  /**
+   * The middle of the coloured pixels (the demo's models are tinted; the buttons and the close
+   * cross over the surface are black, white or grey), as shares of the width and height.
+   */
+  middle: [number, number];
+}
+
+/** What an element shows, read from a screenshot of it. */
+async function drawingOf(page: Page, element: Locator): Promise<Drawing> {
   const png = (await element.screenshot()).toString('base64');
   return page.evaluate(async (data) => {
     const image = new Image();
     image.src = `data:image/png;base64,${data}`;
     await image.decode();
     const canvas = document.createElement('canvas');
-    canvas.width = image.width;
-    canvas.height = image.height;
+    const [width, height] = [image.width, image.height];
+    canvas.width = width;
+    canvas.height = height;
     const context = canvas.getContext('2d')!;
     context.drawImage(image, 0, 0);
-    const { data: pixels } = context.getImageData(0, 0, canvas.width, canvas.height);
+    const { data: pixels } = context.getImageData(0, 0, width, height);
+    // No named helpers in here: the page runs this function's text as it stands.
     const colours = new Set<number>();
+    let [left, right, top, bottom] = [width, -1, height, -1];
     for (let i = 0; i < pixels.length; i += 4) {
-      colours.add((pixels[i] << 16) | (pixels[i + 1] << 8) | pixels[i + 2]);
+      const [r, g, b] = [pixels[i], pixels[i + 1], pixels[i + 2]];
+      colours.add((r << 16) | (g << 8) | b);
+      if (Math.max(r, g, b) - Math.min(r, g, b) < 40) continue;
+      const [x, y] = [(i / 4) % width, Math.floor(i / 4 / width)];
+      [left, right] = [Math.min(left, x), Math.max(right, x)];
+      [top, bottom] = [Math.min(top, y), Math.max(bottom, y)];
     }
-    return colours.size;
+    return {
+      colours: colours.size,
+      middle: [(left + right) / 2 / width, (top + bottom) / 2 / height] as [number, number],
+    };
   }, png);
+}
+
+/** Waits for a model drawn in the middle of its surface. */
+async function modelDrawn(page: Page, canvas: Locator, what: string) {
+  const drawing = await eventually(async () => {
+    const shown = await drawingOf(page, canvas);
+    return shown.colours > 20 ? shown : null;
+  }, what);
+  for (const share of drawing!.middle) {
+    assert.ok(Math.abs(share - 0.5) < 0.1, `${what}, in the middle: ${drawing!.middle}`);
+  }
 }
 
 describe('a 3D segment', () => {
@@ -72,8 +104,7 @@ describe('a 3D segment', () => {
     await canvas.waitFor({ timeout: 30000 });
     // The sheet goes once the download has ended.
     await page.getByText('下载3D模型？').waitFor({ state: 'detached', timeout: 30000 });
-    // A blank surface shows one colour; the lit model shows many shades.
-    await eventually(async () => (await coloursShown(page, canvas)) > 20, 'the model is drawn');
+    await modelDrawn(page, canvas, 'the model is drawn');
     for (const name of ['上下旋转3D模型', '左右旋转3D模型', '放大3D模型', '缩小3D模型']) {
       assert.ok(await page.getByRole('button', { name }).isVisible(), `${name} is shown`);
     }
@@ -105,10 +136,55 @@ describe('a 3D segment', () => {
       params: { contentTypeSlug: '3d_segment', uuid: segment.uuid },
     });
     await page.locator('canvas').first().waitFor({ timeout: 30000 });
-    await eventually(
-      async () => (await coloursShown(page, page.locator('canvas').first())) > 20,
-      'the model is drawn after a reload',
+    await modelDrawn(page, page.locator('canvas').first(), 'the model is drawn after a reload');
+    assert.equal(
+      await page.getByText('下载3D模型？').count(),
+      0,
+      'no sheet once the model is kept',
     );
+    await context.close();
+  });
+
+  it('downloads a stop model from its 3D button and shows it in the header', async () => {
+    const stop = guide.content.museum.entities.find(
+      (record) =>
+        record.contentTypeSlug === 'stop' &&
+        record.locale === 'zh-CN' &&
+        typeof (record.content as { model?: unknown }).model === 'string',
+    );
+    assert.ok(stop, 'the demo museum has a stop with a model');
+    const { context, page } = await newPhonePage(browser);
+    await onboard(page, guide.appUrl);
+    await navigateTo(page, 'Stop stack', { screen: 'Stop', params: { uuid: stop.uuid } });
+    await eventually(async () => (await currentRouteName(page)) === 'Stop', 'the stop opens');
+    // The first visit's map hint lies over the page until it is closed.
+    const hint = page.getByTestId('OverlayPopup');
+    await hint.waitFor();
+    await hint.getByText('继续', { exact: true }).click();
+    await hint.waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: '在3D模型和图片之间切换' }).click();
+    const download = page.getByRole('button', { name: '下载3D模型' });
+    await download.waitFor();
+    assert.equal(await page.locator('canvas').count(), 0, 'no model before the download');
+    await snap(page, 'three-d-stop-sheet');
+
+    await download.click();
+    // The model file's arrival closes the sheet and shows the model in place of the image.
+    await page.getByText('下载3D模型？').waitFor({ state: 'detached', timeout: 30000 });
+    const canvas = page.locator('canvas').first();
+    await canvas.waitFor({ timeout: 30000 });
+    await modelDrawn(page, canvas, 'the model is drawn');
+    const toImage = page.getByRole('button', { name: '显示图片' });
+    await toImage.waitFor();
+    // The preview has no buttons of its own.
+    assert.equal(await page.getByRole('button', { name: '放大3D模型' }).count(), 0);
+    await snap(page, 'three-d-stop-model');
+
+    // Back to the image, and the model again, with no sheet.
+    await toImage.click();
+    await page.getByRole('button', { name: '显示3D模型' }).click();
+    await page.getByRole('button', { name: '显示图片' }).waitFor();
     assert.equal(
       await page.getByText('下载3D模型？').count(),
       0,

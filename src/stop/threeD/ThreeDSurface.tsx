@@ -76,6 +76,8 @@ export default function ThreeDSurface({ asset, control, settings }: ThreeDSurfac
   return (
     <Canvas
       style={{ flex: 1 }}
+      // Sized by layout, not by the drawn box: a parent that scales in must not shrink the surface.
+      resize={{ offsetSize: true }}
       camera={{ fov: FIELD_OF_VIEW, near: 0.05, far: 200, position: settings.homePosition }}
       onCreated={(state) => control.setPauseSurface(() => state.setFrameloop('never'))}
     >
