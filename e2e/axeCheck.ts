@@ -62,6 +62,13 @@ export const AXE_EXCEPTIONS: AxeException[] = [
       '"audio_transcript" text, as the player controls prescribe; the label does not repeat it.',
   },
   {
+    rule: 'label-content-name-mismatch',
+    within: labelledWith('three_d_download_button'),
+    reason:
+      'The 3D download sheet labels its download bar with the "three_d_download_button" text, as ' +
+      'the sheet prescribes, while the bar shows the "download_model_button" text and the size.',
+  },
+  {
     rule: 'color-contrast',
     within: '[role="tab"][aria-selected="false"]',
     reason:

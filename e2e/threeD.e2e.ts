@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { currentRouteName, eventually, navigateTo, snap } from './guidePage';
+import { axeCheck } from './axeCheck';
+import {
+  currentRouteName,
+  eventually,
+  navigateTo,
+  openBlankPageOfOrigin,
+  readSavedState,
+  snap,
+  writeSavedState,
+} from './guidePage';
 import { launchBrowser, newPhonePage } from './launchBrowser';
 import { onboard } from './onboard';
 import { startGuide, type Guide } from './startGuide';
@@ -98,6 +107,7 @@ describe('a 3D segment', () => {
     }, 'the sheet has slid in');
     assert.equal(await page.locator('canvas').count(), 0, 'no model before the download');
     await snap(page, 'three-d-sheet');
+    await axeCheck(page, 'the 3D segment under its download sheet');
 
     await download.click();
     const canvas = page.locator('canvas').first();
@@ -109,6 +119,7 @@ describe('a 3D segment', () => {
       assert.ok(await page.getByRole('button', { name }).isVisible(), `${name} is shown`);
     }
     await snap(page, 'three-d-model');
+    await axeCheck(page, 'the 3D segment with its model');
 
     // Until the first touch the idle turn moves the model; a drag turns it and ends that.
     const shot = () => canvas.screenshot();
@@ -155,19 +166,22 @@ describe('a 3D segment', () => {
     assert.ok(stop, 'the demo museum has a stop with a model');
     const { context, page } = await newPhonePage(browser);
     await onboard(page, guide.appUrl);
-    await navigateTo(page, 'Stop stack', { screen: 'Stop', params: { uuid: stop.uuid } });
+    // The one-time map hint of the stop pages has been seen, so nothing lies over the page.
+    const saved = (await readSavedState(page)) as { activity: Record<string, unknown> };
+    await openBlankPageOfOrigin(page, guide.appUrl);
+    await writeSavedState(page, {
+      ...saved,
+      activity: { ...saved.activity, hasSeenStopMapPopup: true },
+    });
+    await page.goto(`${guide.appUrl}/stop/${stop.uuid}`);
     await eventually(async () => (await currentRouteName(page)) === 'Stop', 'the stop opens');
-    // The first visit's map hint lies over the page until it is closed.
-    const hint = page.getByTestId('OverlayPopup');
-    await hint.waitFor();
-    await hint.getByText('继续', { exact: true }).click();
-    await hint.waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: '在3D模型和图片之间切换' }).click();
     const download = page.getByRole('button', { name: '下载3D模型' });
     await download.waitFor();
     assert.equal(await page.locator('canvas').count(), 0, 'no model before the download');
     await snap(page, 'three-d-stop-sheet');
+    await axeCheck(page, 'the stop under its 3D download sheet');
 
     await download.click();
     // The model file's arrival closes the sheet and shows the model in place of the image.
@@ -180,6 +194,7 @@ describe('a 3D segment', () => {
     // The preview has no buttons of its own.
     assert.equal(await page.getByRole('button', { name: '放大3D模型' }).count(), 0);
     await snap(page, 'three-d-stop-model');
+    await axeCheck(page, 'the stop showing its model');
 
     // Back to the image, and the model again, with no sheet.
     await toImage.click();
