@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
+import { axeCheck } from './axeCheck';
 import { currentRouteName, eventually, snap } from './guidePage';
 import { launchBrowser, newPhonePage } from './launchBrowser';
 import { onboard } from './onboard';
@@ -30,7 +31,6 @@ const SPEED_1X = '1倍速';
 const SPEED_125X = '1.25倍速';
 const SPEED_15X = '1.5倍速';
 const SPEED_2X = '2倍速';
-const MAP_HINT_CONTINUE = '继续';
 
 interface AudioState {
   src: string | null;
@@ -87,9 +87,9 @@ describe('the stop audio', () => {
 
     await page.goto(`${guide.appUrl}/stop/${stop}`);
     await eventually(async () => (await currentRouteName(page)) === 'Stop', 'the stop opens');
-    // The first stop page shows its one-time map hint over the page.
-    await page.getByText(MAP_HINT_CONTINUE, { exact: true }).click();
     const play = page.getByRole('switch', { name: PLAY });
+    await play.waitFor();
+    await axeCheck(page, 'the stop page with its idle player');
     await play.click();
 
     const playing = await until(page, 'the audio plays', (s) => !s.paused && s.currentTime > 0);
@@ -102,12 +102,13 @@ describe('the stop audio', () => {
       'a timed image shows',
     );
     await snap(page, 'audio-playing');
+    await axeCheck(page, 'the stop page while its audio plays');
 
-    await page.getByRole('button', { name: SPEED_1X }).click();
+    await pressByKeyboard(page, SPEED_1X);
     await until(page, 'the speed follows the chip', (s) => s.playbackRate === 1.25);
     // On round to half speed, which leaves more time for the rest of the short demo sound.
     for (const name of [SPEED_125X, SPEED_15X, SPEED_2X]) {
-      await page.getByRole('button', { name }).click();
+      await pressByKeyboard(page, name);
     }
     await until(page, 'the chip goes round to half speed', (s) => s.playbackRate === 0.5);
 
