@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 import type { DownloadThreeDModalProps } from '../../components/sheet/DownloadThreeDModalProps';
 import { ModalsProvider } from '../../components/sheet/ModalsProvider';
@@ -101,4 +102,34 @@ describe('StopScreenThreeDModelButton', () => {
     expect(screen.getByText('sheet for stop')).toBeTruthy();
     expect(inactive.setShowModel).not.toHaveBeenCalled();
   });
+
+  it.each([
+    [0, 1, 0],
+    [100, 1, -100],
+    [150, 0.5, -150],
+    [250, 0, -250],
+  ])(
+    'at a scroll offset of %s px stands at opacity %s, moved by %s px',
+    async (offset, opacity, shift) => {
+      const Probe = () => {
+        const contentOffsetY = useSharedValue(offset);
+        return (
+          <Provider store={store}>
+            <StopScreenThreeDModelButton
+              uuid="stop"
+              contentOffsetY={contentOffsetY}
+              showModel={false}
+              setShowModel={() => undefined}
+              hasDownloaded={false}
+            />
+          </Provider>
+        );
+      };
+      await render(<Probe />);
+      const frame = StyleSheet.flatten(screen.getByTestId('three-d-button-frame').props.style);
+      expect(frame.opacity).toBeCloseTo(opacity, 6);
+      expect(frame.transform).toHaveLength(1);
+    expect(frame.transform[0].translateY).toBeCloseTo(shift, 6);
+    },
+  );
 });

@@ -102,7 +102,10 @@ export function StopScreenThreeDModelButton({
   };
 
   return (
-    <Animated.View style={[{ position: 'absolute', right: 20, bottom: 20, zIndex: 2 }, scrolled]}>
+    <Animated.View
+      testID="three-d-button-frame"
+      style={[{ position: 'absolute', right: 20, bottom: 20, zIndex: 2 }, scrolled]}
+    >
       <AppTouchable
         accessibilityRole="button"
         accessibilityLabel={label}
