@@ -9,8 +9,13 @@ const axePath = createRequire(__filename).resolve('axe-core/axe.min.js');
 export interface AxeException {
   /** The axe rule. */
   rule: string;
-  /** The finding is excepted on an element inside (or at) an element this selector matches. */
-  within: string;
+  /** The finding is excepted on an element inside (or at) an element this selector matches, */
+  within?: string;
+  /**
+   * or on an element whose label is the demo's English or Chinese label of one of these
+   * accessibility identifiers, its placeholders filled with anything.
+   */
+  labelledAs?: string[];
   reason: string;
 }
 
@@ -22,6 +27,21 @@ function labelledWith(identifier: string): string {
     .filter((label) => label !== undefined)
     .map((label) => `[aria-label="${label.replace(/["\\]/g, '\\$&')}"]`)
     .join(', ');
+}
+
+/** The demo's labels of an accessibility identifier, as patterns matching them filled in. */
+function labelPatterns(identifier: string): string[] {
+  const texts = accessibilityTexts[identifier];
+  if (!texts) throw new Error(`The demo has no accessibility text ${identifier}`);
+  return [texts.en[0], texts.zh?.[0]]
+    .filter((label) => label !== undefined)
+    .map(
+      (label) =>
+        `^${label
+          .split(/\{\d+\}/)
+          .map((part) => part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
+          .join('.*')}$`,
+    );
 }
 
 /** Keep this short: any other serious or critical finding is a fault of the app. */
@@ -42,21 +62,21 @@ export const AXE_EXCEPTIONS: AxeException[] = [
   },
   {
     rule: 'aria-required-attr',
-    within: `${labelledWith('audio_play')}, ${labelledWith('audio_pause')}`,
+    labelledAs: ['audio_play', 'audio_pause'],
     reason:
       'The player\'s play button has the role "switch", as the player controls prescribe, with ' +
       'a label and a busy state but no on/off state, which a switch requires.',
   },
   {
     rule: 'label-content-name-mismatch',
-    within: labelledWith('stop_more'),
+    labelledAs: ['stop_more'],
     reason:
       'The stop page\'s "Find out more" row is labelled with the "stop_more" text, as the segment ' +
       'list prescribes, which does not repeat the words it shows.',
   },
   {
     rule: 'label-content-name-mismatch',
-    within: labelledWith('audio_transcript'),
+    labelledAs: ['audio_transcript'],
     reason:
       'The player\'s transcript button shows the "read_in_text" text and is labelled with the ' +
       '"audio_transcript" text, as the player controls prescribe; the label does not repeat it.',
@@ -67,6 +87,21 @@ export const AXE_EXCEPTIONS: AxeException[] = [
     reason:
       'The 3D download sheet labels its download bar with the "three_d_download_button" text, as ' +
       'the sheet prescribes, while the bar shows the "download_model_button" text and the size.',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    labelledAs: ['tours_tour_item_purchased', 'tours_bundle_item_purchased'],
+    reason:
+      "The home screen's tour and bundle cards are each one button labelled with the " +
+      '"tours_tour_item_purchased" or "tours_bundle_item_purchased" text, as the cards prescribe, ' +
+      'which words the duration and the counts otherwise than the card shows them.',
+  },
+  {
+    rule: 'nested-interactive',
+    labelledAs: ['tours_bundle_item_purchased'],
+    reason:
+      'The bundle card is one button and holds its "More information" button, as the card ' +
+      'prescribes.',
   },
   {
     rule: 'color-contrast',
@@ -91,7 +126,12 @@ interface Finding {
 export async function axeCheck(page: Page, where: string): Promise<void> {
   const loaded = await page.evaluate(() => 'axe' in globalThis);
   if (!loaded) await page.addScriptTag({ path: axePath });
-  const failing = await page.evaluate(async (exceptions: AxeException[]) => {
+  const resolved = AXE_EXCEPTIONS.map(({ rule, within, labelledAs = [] }) => ({
+    rule,
+    within,
+    patterns: labelledAs.flatMap(labelPatterns),
+  }));
+  const failing = await page.evaluate(async (exceptions) => {
     type Node = { html: string; target: unknown[] };
     type Violation = { id: string; impact?: string | null; help: string; nodes: Node[] };
     const axe = (
@@ -111,14 +151,19 @@ export async function axeCheck(page: Page, where: string): Promise<void> {
             // No named helper in here: the page knows nothing of the test's build helpers.
             const target = node.target[0];
             const element = typeof target === 'string' ? document.querySelector(target) : null;
+            const label = element?.getAttribute('aria-label') ?? '';
             return !exceptions.some(
-              (exception) => exception.rule === id && element?.closest(exception.within),
+              (exception) =>
+                exception.rule === id &&
+                element !== null &&
+                ((exception.within !== undefined && element.closest(exception.within) !== null) ||
+                  exception.patterns.some((pattern) => new RegExp(pattern).test(label))),
             );
           })
           .map((node) => ({ html: node.html, target: JSON.stringify(node.target) })),
       }))
       .filter((finding) => finding.nodes.length > 0);
-  }, AXE_EXCEPTIONS);
+  }, resolved);
   if (failing.length === 0) return;
   const report = (failing as Finding[])
     .map(
