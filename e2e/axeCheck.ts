@@ -62,10 +62,11 @@ export const AXE_EXCEPTIONS: AxeException[] = [
   },
   {
     rule: 'aria-required-attr',
-    labelledAs: ['audio_play', 'audio_pause'],
+    labelledAs: ['audio_play', 'audio_pause', 'keypad_alphabetical', 'keypad_numeric'],
     reason:
-      'The player\'s play button has the role "switch", as the player controls prescribe, with ' +
-      'a label and a busy state but no on/off state, which a switch requires.',
+      "The player's play button and the keypad's switch between digits and letters have the " +
+      'role "switch", as the player controls and the keypad prescribe, with a label but no on/off ' +
+      'state, which a switch requires.',
   },
   {
     rule: 'label-content-name-mismatch',

@@ -45,7 +45,11 @@ describe('first start', () => {
     await onboard(page, guide.appUrl, 'first-start', true);
     assert.equal(await page.getByRole('menuitem').count(), 3);
     assert.equal(await pageLanguage(page), 'zh-Hans', 'the page is in Chinese');
-    assert.equal(await page.title(), 'Varnholm Guide', 'the welcome screen has no title of its own');
+    assert.equal(
+      await page.title(),
+      'Varnholm Guide',
+      'the welcome screen has no title of its own',
+    );
 
     await page.getByRole('menuitem').first().click();
     await eventually(async () => (await currentRouteName(page)) === 'Home', 'the Home tab opens');
@@ -135,6 +139,14 @@ describe('deep links', () => {
     await onboard(page, guide.appUrl);
     const ids = storedIds(guide.content.museum);
     const tourUuid = (ids.tour as { uuid: string }).uuid;
+    // The alert titles of the demo museum's Chinese texts.
+    const [stopTitle, tourTitle, roomTitle, areaTitle] = [
+      '未找到展品',
+      '未找到导览',
+      '未找到展厅',
+      '未找到展区',
+    ];
+    const refusals = [stopTitle, tourTitle, roomTitle, areaTitle];
     const opens: [string, string, object | undefined][] = [
       [`stop/${ids.stop}`, 'Stop', { uuid: ids.stop }],
       [`explore/${ids.area}/${ids.room}`, 'Explore', { uuid: ids.area, roomUuid: ids.room }],
@@ -157,17 +169,14 @@ describe('deep links', () => {
         ? { tour: { uuid: tour.uuid, contentTypeSlug: tour.contentTypeSlug } }
         : got;
       assert.deepEqual(comparable, params, `the parameters of ${path}`);
-      assert.equal(await alertText(page, 300), null, `no alert for ${path}`);
+      // A page may announce its content's notices (a closed room, say), but the link itself
+      // is not refused.
+      for (let notice = await alertText(page, 300); notice; notice = await alertText(page, 300)) {
+        assert.ok(!refusals.includes(notice.split('\n')[0]), `no refusal for ${path}: ${notice}`);
+        await alertDialog(page).getByRole('button').first().click();
+      }
       await snap(page, `link-${route.replace(/ /g, '-')}`);
     }
-
-    // The alert titles of the demo museum's Chinese texts.
-    const [stopTitle, tourTitle, roomTitle, areaTitle] = [
-      '未找到展品',
-      '未找到导览',
-      '未找到展厅',
-      '未找到展区',
-    ];
     const missing: [string, string][] = [
       ['stop/no-such-stop', stopTitle],
       [`stop/${ids.stop}/`, stopTitle],
