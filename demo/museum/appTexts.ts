@@ -143,7 +143,7 @@ export const appTexts: Record<string, [en: string, zh: string]> = {
   start_download_button: ['Start download', '开始下载'],
   start_tour: ['Start tour', '开始导览'],
   stop: ['Stop', '展品'],
-  stops_label: ['{0} stops', '{0}件展品'],
+  stops_label: ['Stops', '讲解点'],
   stream_over_cellular: ['Stream over mobile data', '使用移动数据播放'],
   subtitles: ['Subtitles', '字幕'],
   take_a_tour: ['Take a tour', '参加导览'],

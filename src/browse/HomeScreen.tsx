@@ -32,6 +32,9 @@ const PREVIEW_HEADING = 'Preview Tours';
 // The browser's pull control never asks for a refresh: there a button stands in for the pull.
 const REFRESH_BUTTON = Platform.OS === 'web';
 
+// A full-width card with its image is over 300 px high: four fill a phone's screen.
+const FIRST_CARDS = 4;
+
 const tourKey = (tour: ContentInstance, position: number) =>
   typeof tour?.uuid === 'string' ? tour.uuid : `tour-${position}`;
 const onlyTours = (records: ContentInstance[]) =>
@@ -141,6 +144,7 @@ export function HomeScreen() {
       data={normalTours}
       renderItem={renderTour}
       keyExtractor={tourKey}
+      initialNumToRender={FIRST_CARDS}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       contentInsetAdjustmentBehavior="automatic"

@@ -19,6 +19,15 @@ import { HIGHLIGHTED_CARD_GAP, HIGHLIGHTED_CARD_WIDTH } from './TourSingleCard';
 import { usePressScale } from './usePressScale';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 
+// The card itself is the button that screen readers meet; the inner one does the same.
+const INNER_BUTTON = {
+  accessibilityRole: 'none',
+  accessible: false,
+  focusable: false,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
 export interface BundleSingleCardProps extends CardAccessibilityHiding {
   /** A "product_bundle" record. */
   bundle: ContentInstance;
@@ -61,6 +70,7 @@ export function BundleSingleCard({
 
   return (
     <Pressable
+      testID="BundleSingleCard"
       accessibilityRole="button"
       accessibilityLabel={fillPlaceholders(
         label,
@@ -102,6 +112,7 @@ export function BundleSingleCard({
             color={theme.colors.components.BundleSingleCard.buttonColor}
             iconInverted
             onPress={open}
+            accessibleProps={INNER_BUTTON}
           >
             {t.more_information}
           </Button>

@@ -21,6 +21,8 @@ const VIEWABILITY = {
   minimumViewTime: 0,
   waitForInteraction: false,
 };
+// Cards are 260 px wide: three cover the widest phone at once; more come as it scrolls.
+const FIRST_CARDS = 3;
 /** Read by the right arrow as it stands, whatever the language. */
 const CURRENT_TOUR_PREFIX = 'Currently visible tour is: ';
 
@@ -116,6 +118,7 @@ export function RecommendedCarousel({ highlighted }: { highlighted: ContentInsta
         onViewableItemsChanged={onViewableItemsChanged}
         onScrollToIndexFailed={onScrollToIndexFailed}
         contentContainerStyle={{ paddingLeft: 20 }}
+        initialNumToRender={FIRST_CARDS}
       />
     </View>
   );

@@ -58,6 +58,7 @@ export function TourSingleCard({
 
   return (
     <Pressable
+      testID="TourSingleCard"
       accessibilityRole="button"
       accessibilityLabel={fillPlaceholders(label, title, duration)}
       accessibilityHint={hint}

@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import Animated, {
   Easing,
@@ -81,7 +81,11 @@ export const StopListItem = memo(function StopListItem({
   const colours = theme.name === 'dark' ? ROW_COLOURS.dark : ROW_COLOURS.light;
   const pressed = useSharedValue(0);
   const rest = useSharedValue(colours.rest);
+  const drawnRest = useRef(colours.rest);
   useEffect(() => {
+    // Only a change of theme moves the row; the first draw already stands at rest.
+    if (drawnRest.current === colours.rest) return;
+    drawnRest.current = colours.rest;
     rest.value = withTiming(colours.rest, { duration: PRESS_MS, easing: PRESS_EASING });
   }, [rest, colours.rest]);
   const background = useAnimatedStyle(() => ({
