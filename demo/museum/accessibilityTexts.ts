@@ -28,6 +28,7 @@ const chinese: Record<string, [label: string, hint: string]> = {
   bundle_area_item: ['展区{0}。前往展区', '点击继续前往此展区'],
   bundle_included: ['此套餐包含{0}', ''],
   collection_area_item: ['打开{0}', '点击打开此展区的展厅'],
+  room_map: ['在地图上查看', '点击在互动地图上查看此展厅'],
   room_introduction: ['打开{0}', '点击打开此展厅的介绍'],
   room_number: ['{1}展区，{0}号展厅。', '点击打开此展厅'],
   room_objects_list: ['此展厅的展品列表', ''],

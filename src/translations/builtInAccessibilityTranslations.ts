@@ -61,6 +61,7 @@ export const builtInAccessibilityTranslations: Readonly<Record<string, Accessibi
   room_introduction: { label: 'Open {0}', hint: 'Press to open the introduction to this room' },
   room_number: { label: 'Room number {0} in area {1}.', hint: 'Press to open this room' },
   room_objects_list: { label: 'List of stops in this room', hint: '' },
+  room_map: { label: 'View on map', hint: 'Press to view this room on the interactive map' },
 
   // Stops and segments
   favourite_add: { label: 'Add this stop to your favourites', hint: '' },

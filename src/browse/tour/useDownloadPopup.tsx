@@ -19,7 +19,10 @@ export interface DownloadPopupTrigger {
   /** The tour or area. */
   uuid: string;
   kind: DownloadPopupOwnerKind;
-  /** The heading's own conditions hold: the button's wrapper is drawn and in its place. */
+  /**
+   * The heading's own conditions hold: the button's wrapper is drawn and in its place (and, on a
+   * pager's page, the page is current). A shown popup goes when they stop holding.
+   */
   ready: boolean;
   /** The opening transition of the heading's screen has ended. */
   transitionEnded: boolean;
@@ -112,5 +115,9 @@ export function useDownloadPopup({
     dispatch,
   ]);
 
+  // A page that stops being current (or a button that goes) takes its popup with it.
+  useEffect(() => {
+    if (!ready) shown.current?.();
+  }, [ready]);
   useEffect(() => () => shown.current?.(), []);
 }

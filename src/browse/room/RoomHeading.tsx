@@ -1,0 +1,192 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { View, type TextLayoutEvent } from 'react-native';
+import { Button } from '../../components/button/Button';
+import { Icon } from '../../components/icon/Icon';
+import { Image } from '../../components/image/Image';
+import { AppTouchable } from '../../components/layout/AppTouchable';
+import { RoomNumber } from '../../components/room/RoomNumber';
+import { useTheme } from '../../components/theme/useTheme';
+import { EmptyListText } from '../../components/typography/EmptyListText';
+import { SmallText } from '../../components/typography/SmallText';
+import type { ContentInstance } from '../../model/ContentInstance';
+import { contentOf } from '../../model/contentOf';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { makeSelectContentInstanceByUUID } from '../../store/selectors/makeSelectContentInstanceByUUID';
+import { useAppSelector } from '../../store/useAppSelector';
+import { fillPlaceholders } from '../../translations/fillPlaceholders';
+import { lookupAccessibilityText } from '../../translations/lookupAccessibilityText';
+import { selectAllTranslations } from '../../translations/selectAllTranslations';
+import type { DrawnView } from '../tour/measureViewInWindow';
+import { useDownloadPopup } from '../tour/useDownloadPopup';
+import {
+  RoomHeadingDescription,
+  RoomHeadingIconViewRow,
+  RoomHeadingStyle,
+  RoomImage,
+  RoomImageGradient,
+  RoomInformationSecondView,
+  RoomInformationView,
+  RoomNumberView,
+  RoomWrapper,
+} from './roomStyles';
+
+export interface RoomHeadingProps {
+  room: ContentInstance;
+  stopsLength: number;
+  stopsUuids: string[];
+  /** The pager's area download button. */
+  downloadButton: ReactNode;
+  areaUuid: string;
+  isActive: boolean;
+  /** The opening transition of the pager's screen has ended. */
+  transitionEnded: boolean;
+  /** Locks and frees the room page's list while the download hint measures its button. */
+  setScrollEnabled: (enabled: boolean) => void;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * The room page's heading: the picture (or a compact form without one) with the room's badge,
+ * title, number of objects, map icon and the area's download button, then the subtitle and the
+ * Introduction button. The area's first-time download hint shows only on a heading that was there
+ * when the screen finished opening. A room without title, subtitle and introduction has none.
+ */
+export function RoomHeading({
+  room,
+  stopsLength,
+  stopsUuids,
+  downloadButton,
+  areaUuid,
+  isActive,
+  transitionEnded,
+  setScrollEnabled,
+}: RoomHeadingProps) {
+  const theme = useTheme();
+  const light = theme.name !== 'dark';
+  const navigation = useAppNavigation();
+  const { t, at } = useAppSelector(selectAllTranslations);
+  const fields = contentOf(room);
+  const introUuid = text(fields.introduction);
+  const intro = useAppSelector((state) => makeSelectContentInstanceByUUID(state, introUuid));
+  const [extraHeight, setExtraHeight] = useState(0);
+  const [buttonDrawn, setButtonDrawn] = useState(false);
+  const button = useRef<DrawnView>(null);
+  // Drawn after the screen stood still (a later page, another area): never offers the hint.
+  const drawnBeforeTransitionEnd = useRef(!transitionEnded).current;
+
+  const title = text(fields.title);
+  const subtitle = text(fields.subtitle);
+  useDownloadPopup({
+    uuid: areaUuid,
+    kind: 'area',
+    ready: buttonDrawn && isActive,
+    transitionEnded: transitionEnded && drawnBeforeTransitionEnd,
+    button,
+    setScrollEnabled,
+  });
+
+  if (title === '' && subtitle === '' && !intro) return null;
+
+  const noImage = fields.image === null;
+  const image = text(fields.image);
+  const onTitleLayout = (event: TextLayoutEvent) => {
+    if (event.nativeEvent.lines.length >= 2) setExtraHeight(50);
+  };
+  const openMap = () =>
+    navigation.navigate('Interactive map root stack', {
+      screen: 'Interactive map root',
+      params: { headerMargin: true, stops: stopsUuids, roomUuid: room.uuid, headerView: 'room' },
+    });
+  const openIntro = () => {
+    if (intro?.contentTypeSlug === 'audio_segment') {
+      navigation.navigate('Segments stack', {
+        screen: 'Segment',
+        params: { stopUuid: room.uuid, uuid: introUuid, contentTypeSlug: 'audio_segment' },
+      });
+    } else if (intro?.contentTypeSlug === 'video_segment') {
+      navigation.navigate('Video stack', { screen: 'Video', params: { uuid: introUuid } });
+    }
+  };
+  const map = lookupAccessibilityText(at, 'room_map');
+  const introduction = lookupAccessibilityText(at, 'room_introduction');
+
+  return (
+    <RoomWrapper>
+      <RoomImage noImage={noImage} addPaddingBelow={subtitle === '' && !intro}>
+        <RoomNumberView noImage={noImage}>
+          <RoomNumber uuid={room.uuid} bigger onPressDisabled noWidthWithRoomLabel />
+        </RoomNumberView>
+        {!noImage && image !== '' && (
+          <>
+            <Image uri={image} sort="fullWidth" />
+            <RoomImageGradient extraHeight={extraHeight} />
+          </>
+        )}
+        <RoomInformationView noImage={noImage}>
+          <RoomHeadingStyle
+            color="white"
+            numberOfLines={2}
+            maxFontSizeMultiplier={1.6}
+            onTextLayout={onTitleLayout}
+          >
+            {title}
+          </RoomHeadingStyle>
+          <View
+            style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}
+          >
+            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+              <Icon icon="tours-tab" size={18} color={theme.colors.texts.gray} mr={6} />
+              <SmallText bold color="texts.gray">
+                {`${stopsLength} ${t.lowercase_objects ?? ''}`}
+              </SmallText>
+            </View>
+            <RoomHeadingIconViewRow>
+              <AppTouchable
+                onPress={openMap}
+                accessibilityRole="button"
+                accessibilityLabel={map.label}
+                accessibilityHint={map.hint}
+              >
+                <Icon icon="map" size={30} color={theme.colors.texts.gray} />
+              </AppTouchable>
+              <View
+                ref={button}
+                collapsable={false}
+                onLayout={() => setButtonDrawn(true)}
+                testID="RoomDownloadButtonWrapper"
+              >
+                {downloadButton}
+              </View>
+            </RoomHeadingIconViewRow>
+          </View>
+        </RoomInformationView>
+      </RoomImage>
+      {(subtitle !== '' || intro) && (
+        <RoomInformationSecondView>
+          {subtitle !== '' && (
+            <RoomHeadingDescription color="texts.gray" noMargin={!intro}>
+              {subtitle}
+            </RoomHeadingDescription>
+          )}
+          {intro && (
+            <Button
+              variant="solid"
+              color="grayBlackMode"
+              iconInverted={light}
+              onPress={openIntro}
+              accessibleProps={{
+                accessibilityRole: 'button',
+                accessibilityLabel: fillPlaceholders(introduction.label, t.introduction ?? ''),
+                accessibilityHint: introduction.hint,
+              }}
+            >
+              {t.introduction}
+            </Button>
+          )}
+        </RoomInformationSecondView>
+      )}
+      {stopsLength === 0 && <EmptyListText>{t.room_without_stops_result}</EmptyListText>}
+    </RoomWrapper>
+  );
+}
