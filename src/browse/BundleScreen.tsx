@@ -1,7 +1,102 @@
-import { PlaceholderScreen } from '../components/layout/PlaceholderScreen';
-import type { AppScreenProps } from '../navigation/AppScreenProps';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useContext, useEffect } from 'react';
+import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { Button } from '../components/button/Button';
+import { HeaderBackground } from '../components/header/HeaderBackground';
+import { ListSubTitleView } from '../components/layout/ListSubTitleView';
+import { ScrollView } from '../components/layout/ScrollView';
+import { useTheme } from '../components/theme/useTheme';
+import { ListSubTitle } from '../components/typography/ListSubTitle';
+import { openRoomInExplore } from '../components/room/openRoomInExplore';
+import { contentOf } from '../model/contentOf';
+import { useAppNavigation } from '../navigation/useAppNavigation';
+import { useAppRoute } from '../navigation/useAppRoute';
+import { makeSelectBundleByUUID } from '../store/selectors/makeSelectBundleByUUID';
+import { useAnalytics } from '../store/useAnalytics';
+import { useAppSelector } from '../store/useAppSelector';
+import { fillPlaceholders } from '../translations/fillPlaceholders';
+import { lookupAccessibilityText } from '../translations/lookupAccessibilityText';
+import { selectAllTranslations } from '../translations/selectAllTranslations';
+import { BundleHeading } from './bundle/BundleHeading';
+import { BundleToursCarousel } from './bundle/BundleToursCarousel';
+import { DEFAULT_BUNDLE_UUID } from './bundle/defaultBundleUuid';
 
-/** Not built yet: a placeholder that shows its route and parameters. */
-export function BundleScreen(_props: AppScreenProps<'Bundle'>) {
-  return <PlaceholderScreen />;
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * One bundle: its heading, a carousel of the tours it includes and a button per area it
+ * includes. Without a uuid it shows the default bundle; an unknown one leaves the page empty.
+ */
+export function BundleScreen() {
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'Bundle'>();
+  const uuid = params?.uuid || DEFAULT_BUNDLE_UUID;
+  const theme = useTheme();
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const { t, at } = useAppSelector(selectAllTranslations);
+  const summary = useAppSelector((state) => makeSelectBundleByUUID(state, uuid));
+  const { logScreenView } = useAnalytics({ uuid });
+  const contentOffset = useSharedValue(0);
+  useEffect(
+    () => navigation.addListener('focus', () => void logScreenView()),
+    [navigation, logScreenView],
+  );
+
+  if (!summary) return <View style={{ flex: 1, backgroundColor: 'black' }} />;
+  const { bundle, tours, areas, totalTours, totalStops } = summary;
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    contentOffset.value = event.nativeEvent.contentOffset.y;
+  };
+  const included = lookupAccessibilityText(at, 'bundle_included');
+  const areaItem = lookupAccessibilityText(at, 'bundle_area_item');
+
+  return (
+    <View style={{ flex: 1, backgroundColor: 'black' }}>
+      <ScrollView scrollEventThrottle={16} onScroll={onScroll}>
+        <BundleHeading
+          bundle={bundle}
+          totalTours={totalTours}
+          totalStops={totalStops}
+          contentOffset={contentOffset}
+        />
+        <View style={{ backgroundColor: theme.colors.defaultScreenBackgroundColor }}>
+          {tours.length > 0 && <BundleToursCarousel tours={tours} />}
+          {areas.length > 0 && (
+            <>
+              <ListSubTitleView topPadding={30}>
+                <ListSubTitle
+                  numberOfLines={1}
+                  accessibilityLabel={fillPlaceholders(included.label, t.areas_included ?? '')}
+                >
+                  {t.areas_included}
+                </ListSubTitle>
+              </ListSubTitleView>
+              <View style={{ paddingHorizontal: 20, paddingBottom: 30 }}>
+                {areas.map((area, position) => {
+                  const title = text(contentOf(area).title);
+                  return (
+                    <Button
+                      key={area.uuid}
+                      borderTop={position === 0}
+                      color={text(contentOf(area).color) || undefined}
+                      onPress={() => openRoomInExplore(navigation, { areaUuid: area.uuid })}
+                      accessibleProps={{
+                        accessibilityRole: 'button',
+                        accessibilityLabel: fillPlaceholders(areaItem.label, title),
+                        accessibilityHint: areaItem.hint,
+                      }}
+                    >
+                      {title}
+                    </Button>
+                  );
+                })}
+              </View>
+            </>
+          )}
+        </View>
+      </ScrollView>
+      <HeaderBackground height={headerHeight} />
+    </View>
+  );
 }

@@ -55,8 +55,7 @@ export function RoomNumber({
       ? { fontSize: 16, lineHeight: 24, paddingTop: 1, paddingBottom: 2 }
       : { fontSize: 14, lineHeight: 22, paddingVertical: 1 }),
   };
-  const label =
-    noWidthWithRoomLabel && !fixedRoom ? `${t.room ?? ''} ${room.title}` : room.title;
+  const label = noWidthWithRoomLabel && !fixedRoom ? `${t.room ?? ''} ${room.title}` : room.title;
   const accessibility = lookupAccessibilityText(at, 'room_number');
   const accessibilityLabel = fillPlaceholders(accessibility.label, room.title, room.areaTitle);
 
