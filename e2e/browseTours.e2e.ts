@@ -25,6 +25,7 @@ const FAVOURITE_ADD = '将此展品加入收藏';
 const FAVOURITE_REMOVE = '将此展品移出收藏';
 const FAVOURITES_TAB = '收藏';
 const TOURS_TAB = '导览';
+const REFRESH = '刷新';
 
 let guide: Guide;
 let browser: Browser;
@@ -90,6 +91,11 @@ describe('browsing tours', () => {
     await page.getByRole('button', { name: HIGHLIGHTS_CARD }).first().waitFor();
     await snap(page, 'browse-home');
     await axeCheck(page, 'the home tab');
+    // The browser's pull control never asks for a refresh: the refresh button does.
+    const refreshed = page.waitForRequest((request) => request.url().startsWith(guide.content.url));
+    await page.getByRole('button', { name: REFRESH }).click();
+    await refreshed;
+    await page.getByRole('button', { name: REFRESH }).waitFor();
 
     await openHighlightsFromCarousel();
     // The web address names the tour by its uuid, not by the whole record.
