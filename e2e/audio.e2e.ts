@@ -3,7 +3,16 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { axeCheck } from './axeCheck';
-import { currentRouteName, eventually, snap } from './guidePage';
+import {
+  alertText,
+  currentRouteName,
+  eventually,
+  navigateTo,
+  openBlankPageOfOrigin,
+  readSavedState,
+  snap,
+  writeSavedState,
+} from './guidePage';
 import { launchBrowser, newPhonePage } from './launchBrowser';
 import { onboard } from './onboard';
 import { startGuide, type Guide } from './startGuide';
@@ -60,8 +69,8 @@ const audioState = (page: Page): Promise<AudioState | null> =>
  * Presses a button of the controls from the keyboard: once the page has scrolled, the stop page's
  * header area lies over the controls and takes the pointer (a fault of the page, not of the audio).
  */
-async function pressByKeyboard(page: Page, name: string) {
-  await page.getByRole('button', { name }).focus();
+async function pressByKeyboard(page: Page, name: string, role: 'button' | 'switch' = 'button') {
+  await page.getByRole(role, { name }).focus();
   await page.keyboard.press('Enter');
 }
 
@@ -90,7 +99,7 @@ describe('the stop audio', () => {
     const play = page.getByRole('switch', { name: PLAY });
     await play.waitFor();
     await axeCheck(page, 'the stop page with its idle player');
-    await play.click();
+    await pressByKeyboard(page, PLAY, 'switch');
 
     const playing = await until(page, 'the audio plays', (s) => !s.paused && s.currentTime > 0);
     assert.match(playing.src ?? '', /^https?:\/\//);
@@ -112,14 +121,14 @@ describe('the stop audio', () => {
     }
     await until(page, 'the chip goes round to half speed', (s) => s.playbackRate === 0.5);
 
-    await page.getByRole('switch', { name: PAUSE }).click();
+    await pressByKeyboard(page, PAUSE, 'switch');
     const paused = await until(page, 'the audio pauses', (s) => s.paused);
     // The rewind button is hidden while paused, yet it takes presses.
     await pressByKeyboard(page, REWIND);
     await until(page, 'the rewind reaches the start', (s) => s.currentTime === 0);
     assert.ok(paused.currentTime > 0);
 
-    await page.getByRole('switch', { name: PLAY }).click();
+    await pressByKeyboard(page, PLAY, 'switch');
     await until(page, 'the audio plays again', (s) => !s.paused);
     await pressByKeyboard(page, FORWARD);
     // The demo's sounds are shorter than 10 s: the skip ends the sound, which is then let go.
@@ -129,6 +138,61 @@ describe('the stop audio', () => {
       async () => (await layerOpacities(page)).every((opacity) => opacity === 0),
       'the timed images fade out with the sound gone',
     );
+    await context.close();
+  });
+
+  it('plays a stop of a downloaded tour offline from the stored file, with no alert', async () => {
+    const { context, page } = await newPhonePage(browser);
+    await onboard(page, guide.appUrl);
+    const records = guide.content.museum.entities.filter((record) => record.locale === 'zh-CN');
+    const byUuid = (uuid: unknown) => records.find((record) => record.uuid === uuid);
+    const tour = records.find(
+      (record) =>
+        record.contentTypeSlug === 'tour' &&
+        Array.isArray(record.content.stops) &&
+        record.content.stops.length > 0,
+    );
+    assert.ok(tour, 'the demo has a tour with stops');
+    const stop = (tour.content.stops as string[])[0];
+    const audioFile = byUuid(byUuid(stop)?.content.primary_segment)?.content.file;
+
+    // Count the tour as downloaded: the refresh at the next start fetches its files.
+    const saved = (await readSavedState(page)) as Record<string, Record<string, unknown>>;
+    await openBlankPageOfOrigin(page, guide.appUrl);
+    saved.contentInstances.downloadUuids = [tour.uuid];
+    // The one-time map hint of the stop page is taken as seen.
+    saved.activity.hasSeenStopMapPopup = true;
+    await writeSavedState(page, saved);
+    await page.goto(guide.appUrl);
+    await page.getByRole('menuitem').first().waitFor({ timeout: 30000 });
+    await eventually(async () => {
+      const slice = (await readSavedState(page))?.contentInstances as
+        | { localAssets?: { uuid: string; downloadedFor: string[] }[]; downloads?: unknown[] }
+        | undefined;
+      const file = slice?.localAssets?.find((asset) => asset.uuid === audioFile);
+      return file?.downloadedFor.includes(tour.uuid) && slice?.downloads?.length === 0;
+    }, 'the audio of the tour is downloaded and saved');
+
+    // The stop page's code loads on demand: open it once online, so that the browser holds it.
+    const openStop = async () => {
+      await navigateTo(page, 'Stop stack', { screen: 'Stop', params: { uuid: stop } });
+      await page.getByRole('switch', { name: PLAY }).waitFor();
+    };
+    await openStop();
+    await page.goBack();
+    await eventually(async () => (await currentRouteName(page)) !== 'Stop', 'the stop closes');
+
+    await context.setOffline(true);
+    await openStop();
+    await pressByKeyboard(page, PLAY, 'switch');
+    const playing = await until(
+      page,
+      'the stored file plays',
+      (s) => !s.paused && s.currentTime > 0,
+    );
+    assert.match(playing.src ?? '', /^blob:/, 'played from the stored copy');
+    assert.equal(await alertText(page, 500), null, 'no offline alert');
+    await snap(page, 'audio-offline');
     await context.close();
   });
 });
