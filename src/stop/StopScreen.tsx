@@ -1,10 +1,5 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import {
   useCallback,
   useContext,
@@ -36,6 +31,7 @@ import { useAppSelector } from '../store/useAppSelector';
 import { useStop } from '../store/useStop';
 import { selectAllTranslations } from '../translations/selectAllTranslations';
 import type { AppScreenProps } from '../navigation/AppScreenProps';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { useTransitionEnd } from '../navigation/useTransitionEnd';
 import { headerAreaHeight } from './page/headerAreaHeight';
 import { numberedTitle } from './page/numberedTitle';
@@ -60,7 +56,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
  */
 export function StopScreen(props: StopPageProps & Partial<AppScreenProps<'Stop'>>) {
   const route = useRoute();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const routeParams = route.params as Partial<StopRouteParams> | undefined;
   const uuid = text(routeParams?.uuid) || text(props.uuid);
   const { index, totalStopsLength, handlePrevNext, noStopIndexNumber } = props;

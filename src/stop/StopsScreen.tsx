@@ -1,14 +1,8 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, View, type ListViewToken } from 'react-native';
 import { useTheme } from '../components/theme/useTheme';
-import type { StopsRouteParams } from '../navigation/routeParams';
+import { useAppNavigation } from '../navigation/useAppNavigation';
+import { useAppRoute } from '../navigation/useAppRoute';
 import { useAppSelector } from '../store/useAppSelector';
 import { fillPlaceholders } from '../translations/fillPlaceholders';
 import { lookupAccessibilityText } from '../translations/lookupAccessibilityText';
@@ -31,8 +25,8 @@ const Page = memo(StopScreen);
 
 /** The "Stops" route: the stop pages of a tour or list side by side, one screen wide each. */
 export function StopsScreen() {
-  const route = useRoute<RouteProp<{ Stops: StopsRouteParams | undefined }, 'Stops'>>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useAppRoute<'Stops'>();
+  const navigation = useAppNavigation<'Stops'>();
   const params = route.params;
   const theme = useTheme();
   const width = theme.device.width;

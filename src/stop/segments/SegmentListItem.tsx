@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, View } from 'react-native';
 import { Icon } from '../../components/icon/Icon';
@@ -7,6 +6,7 @@ import { ViewRow } from '../../components/layout/ViewRow';
 import { cssLength } from '../../components/theme/cssLength';
 import { useTheme } from '../../components/theme/useTheme';
 import { BodyText } from '../../components/typography/BodyText';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { makeSelectContentInstanceByUUID } from '../../store/selectors/makeSelectContentInstanceByUUID';
 import { useAppSelector } from '../../store/useAppSelector';
 import { useStop } from '../../store/useStop';
@@ -33,7 +33,7 @@ export function SegmentListItem({ stopUuid, uuid, autoPlay, stopAudio }: Segment
   const record = useAppSelector((state) => makeSelectContentInstanceByUUID(state, uuid));
   const translations = useAppSelector(selectAllTranslations);
   const { setStopAsVisited } = useStop({ uuid: stopUuid });
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const theme = useTheme();
   const pressed = useRef(new Animated.Value(0)).current;
   const look = LOOKS[theme.name] ?? LOOKS.light;
