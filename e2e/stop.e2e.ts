@@ -89,7 +89,7 @@ describe('a stop page', () => {
 describe('the stop pager', () => {
   const tour = [101, 102, 103, 105, 106, 109, 110].map(stopUuid);
 
-  it('steps to the next stop of a tour and announces a closed room once for its run of stops', async () => {
+  it('swipes and steps to the next stops of a tour and announces a closed room once for its run of stops', async () => {
     const { context, page } = await newPhonePage(browser);
     // A Monday at the museum, when room 10 is closed all day.
     await context.clock.install({ time: new Date('2027-01-04T10:00:00Z') });
@@ -100,11 +100,18 @@ describe('the stop pager', () => {
     });
     await page.getByText('4 / 7', { exact: true }).waitFor();
     await closeMapHint(page);
-    await page
-      .getByRole('button', { name: zh('tour_stop_next') })
-      .first()
-      .click();
+    // A sideways swipe snaps to the next page, which becomes the current one.
+    await page.mouse.move(195, 300);
+    await page.mouse.wheel(200, 0);
     await page.getByText('5 / 7', { exact: true }).waitFor();
+    await eventually(
+      async () =>
+        page.evaluate(() => {
+          const list = document.querySelector('[data-testid="StopsScrollView"]');
+          return list !== null && Math.abs(list.scrollLeft - 4 * list.clientWidth) < 1;
+        }),
+      'the list snaps to the whole page',
+    );
     await page.getByText('5. 玉蝉', { exact: true }).first().waitFor();
     await snap(page, 'stops-next');
     await axeCheck(page, 'a page of the stop pager');
