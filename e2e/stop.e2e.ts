@@ -86,6 +86,56 @@ describe('a stop page', () => {
   });
 });
 
+describe('a downloaded tour', () => {
+  it('plays its stops offline from the downloaded files', async () => {
+    const { context, page } = await newPhonePage(browser);
+    await onboard(page, guide.appUrl);
+    await page.goto(`${guide.appUrl}/tour/${demoUuid('tour-highlights')}`);
+    await eventually(async () => (await currentRouteName(page)) === 'Tour', 'the tour opens');
+    // The tour's notice first, then its first-time popup, which offers the download.
+    await page.getByRole('alertdialog').getByRole('button', { name: '好' }).click();
+    await page.getByRole('button', { name: /立即下载/ }).click();
+    const audioFile = demoUuid('asset:audio-101-file');
+    await eventually(
+      async () => {
+        const saved = (await readSavedState(page))?.contentInstances as
+          { downloads?: unknown[]; localAssets?: { uuid: string }[] } | undefined;
+        return (
+          saved?.downloads?.length === 0 &&
+          saved.localAssets?.some((local) => local.uuid === audioFile)
+        );
+      },
+      'the tour is downloaded',
+      60000,
+    );
+
+    await page
+      .getByRole('button', { name: zh('tour_start') })
+      .first()
+      .click();
+    await eventually(async () => (await currentRouteName(page)) === 'Stops', 'the tour starts');
+    await closeMapHint(page);
+    // Offline once the pager's code is in: the browser build loads its screens on demand.
+    await context.setOffline(true);
+    await page
+      .getByRole('switch', { name: zh('audio_play') })
+      .first()
+      .click();
+    await eventually(
+      async () =>
+        page.evaluate(() => {
+          const audio = document.querySelector('audio');
+          return !!audio && !audio.paused && (audio.getAttribute('src') ?? '').startsWith('blob:');
+        }),
+      'the downloaded file plays',
+    );
+    assert.equal(await page.getByRole('alertdialog').count(), 0, 'no offline alert');
+    await snap(page, 'stops-offline');
+    await axeCheck(page, 'a stop of a downloaded tour, offline');
+    await context.close();
+  });
+});
+
 describe('the stop pager', () => {
   const tour = [101, 102, 103, 105, 106, 109, 110].map(stopUuid);
 
