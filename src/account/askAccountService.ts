@@ -1,8 +1,6 @@
 import { showAlert } from '../store/alert/showAlert';
 import { ACCOUNT_FAILURE_TITLE } from './makeAccountServiceClient';
-
-export const NO_REPLY_MESSAGE =
-  'The account service could not be reached or sent an unreadable reply. Please try again.';
+import { NO_REPLY_MESSAGE } from './NO_REPLY_MESSAGE';
 
 /**
  * Runs one account-service call for a sheet. The client raises its own alert for a failure that

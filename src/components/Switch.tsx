@@ -8,12 +8,5 @@ export interface SwitchProps {
 
 /** The platform's on/off switch showing `value`; a flip reports the new value. */
 export function Switch({ value, onValueChange, accessibilityProps }: SwitchProps) {
-  return (
-    <NativeSwitch
-      accessibilityRole="switch"
-      value={value}
-      onValueChange={onValueChange}
-      {...accessibilityProps}
-    />
-  );
+  return <NativeSwitch value={value} onValueChange={onValueChange} {...accessibilityProps} />;
 }

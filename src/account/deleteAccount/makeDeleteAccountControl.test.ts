@@ -7,7 +7,7 @@ import {
   TEST_DEVICE,
   withAccountServiceForTests,
 } from '../../testSupport/accountServiceForTests';
-import { NO_REPLY_MESSAGE } from '../askAccountService';
+import { NO_REPLY_MESSAGE } from '../NO_REPLY_MESSAGE';
 import { ACCOUNT_FAILURE_TITLE } from '../makeAccountServiceClient';
 import { makeDeleteAccountControl } from './makeDeleteAccountControl';
 

@@ -5,7 +5,7 @@ import {
   signedOut,
   withAccountServiceForTests,
 } from '../../testSupport/accountServiceForTests';
-import { NO_REPLY_MESSAGE } from '../askAccountService';
+import { NO_REPLY_MESSAGE } from '../NO_REPLY_MESSAGE';
 import { ACCOUNT_FAILURE_TITLE } from '../makeAccountServiceClient';
 import { makeSetPasswordControl } from './makeSetPasswordControl';
 

@@ -1,0 +1,249 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+
+import { appTranslationsRecord } from '../demo/museum/appTranslationsRecord';
+import { NO_REPLY_MESSAGE } from '../src/account/NO_REPLY_MESSAGE';
+import { alertText, currentRouteName, eventually, navigateTo, snap } from './guidePage';
+import { launchBrowser, newPhonePage } from './launchBrowser';
+import { onboard } from './onboard';
+import { startGuide, type Guide } from './startGuide';
+
+const AUTH_CODE_KEY = 'chinaSpecificSettings.authCode';
+const NUMBER = '13912345678';
+const MOBILE = `86${NUMBER}`;
+const FIRST_PASSWORD = 'Firstpass1';
+const NEW_PASSWORD = 'Newpass!2x';
+
+/** The interface text the demo service delivers for the guide's Chinese. */
+const texts = appTranslationsRecord(0).content as Record<string, Record<string, string | null>>;
+const zh = (key: string) => {
+  const text = texts[key]?.['zh-CN'];
+  if (!text) throw new Error(`No Chinese text for ${key}`);
+  return text;
+};
+
+let guide: Guide;
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+const consoleLines: string[] = [];
+/** Every SMS code, password and auth code the run used: none may reach the console. */
+const secrets = new Set<string>([FIRST_PASSWORD, NEW_PASSWORD]);
+
+const storedAuthCode = () => page.evaluate((key) => sessionStorage.getItem(key), AUTH_CODE_KEY);
+const sheet = () => page.getByTestId('OverlayModalContainer').last();
+const inSheet = (name: string) => sheet().getByRole('button', { name, exact: true });
+const onScreen = (name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+const field = (placeholder: string) => sheet().getByPlaceholder(placeholder, { exact: true });
+
+/** The fields of the last request of that operation, as the service read them. */
+function lastFields(operation: string) {
+  const request = [...guide.account.received].reverse().find((r) => r.operation === operation);
+  assert.ok(request, `the service received ${operation}`);
+  return request.fields;
+}
+
+/** The SMS code the service sent last to the number, once one newer than `before` is there. */
+async function newSmsCode(previous?: string) {
+  const code = await eventually(async () => {
+    const sent = guide.account.smsCodeFor(MOBILE);
+    return sent !== previous ? sent : undefined;
+  }, 'a new SMS code is sent');
+  if (!code) throw new Error('unreachable');
+  secrets.add(code);
+  return code;
+}
+
+async function waitGone(locator: Locator, what: string) {
+  await locator.waitFor({ state: 'detached', timeout: 15000 }).catch(() => {
+    throw new Error(`Still there: ${what}`);
+  });
+}
+
+async function openSignIn() {
+  await onScreen(zh('china_user_login_login')).click();
+  await field(zh('china_user_login_mobile_number')).waitFor();
+}
+
+async function signInWithPassword(password: string) {
+  await openSignIn();
+  await field(zh('china_user_login_mobile_number')).fill(NUMBER);
+  await sheet().getByRole('switch').click();
+  await field(zh('china_user_login_password')).fill(password);
+  await sheet().getByRole('checkbox').click();
+  await inSheet(zh('china_user_login_login')).click();
+}
+
+const closeAlert = () => page.locator('[role="alert"]').getByRole('button').first().click();
+
+before(async () => {
+  guide = await startGuide();
+  browser = await launchBrowser();
+  ({ context, page } = await newPhonePage(browser));
+  page.on('console', (message) => consoleLines.push(message.text()));
+  page.on('pageerror', (error) => consoleLines.push(`${error.message}\n${error.stack ?? ''}`));
+  await onboard(page, guide.appUrl);
+  await navigateTo(page, 'Menu stack', { screen: 'Account' });
+  await eventually(async () => (await currentRouteName(page)) === 'Account', 'the account screen');
+});
+
+after(async () => {
+  await context?.close();
+  await browser?.close();
+  await guide?.close();
+});
+
+describe('the visitor account', () => {
+  it('signs in with an SMS code and shows the account', async () => {
+    await page.getByText(zh('china_account_no_account_message')).waitFor();
+    await snap(page, 'account-signed-out');
+    await openSignIn();
+    await field(zh('china_user_login_mobile_number')).fill(NUMBER);
+    const send = inSheet(zh('chine_user_login_send_sms'));
+    assert.equal(await send.isDisabled(), true, 'no send before consent');
+    await sheet().getByRole('checkbox').click();
+    await snap(page, 'account-sign-in');
+    await send.click();
+    const code = await newSmsCode();
+    await field(zh('china_user_login_sms_code')).fill(code);
+    await snap(page, 'account-sign-in-code');
+    await inSheet(zh('china_user_login_login')).click();
+
+    await page.getByText(`+${MOBILE}`).waitFor();
+    await waitGone(field(zh('china_user_login_sms_code')), 'the sign-in sheet');
+    const authCode = await eventually(storedAuthCode, 'the auth code is stored');
+    secrets.add(authCode!);
+    assert.deepEqual(lastFields('loginbymobile'), [
+      ['mobile', MOBILE],
+      ['uuid', lastFields('loginbymobile')[1][1]],
+      ['code', code],
+    ]);
+    await onScreen(zh('china_account_set_password')).waitFor();
+    assert.deepEqual(lastFields('passwordisset'), [['mobile', MOBILE]]);
+    await snap(page, 'account-signed-in');
+  });
+
+  it('sets a password with the code sent as the sheet opens', async () => {
+    const before = guide.account.smsCodeFor(MOBILE);
+    await onScreen(zh('china_account_set_password')).click();
+    const code = await newSmsCode(before);
+    await field(zh('china_user_login_sms_code')).fill(code);
+    await field(zh('china_account_password')).fill(FIRST_PASSWORD);
+    await field(zh('china_account_repeat_password')).fill(FIRST_PASSWORD);
+    await snap(page, 'account-set-password');
+    await inSheet(zh('china_account_set_password')).click();
+    await onScreen(zh('china_account_change_password')).waitFor();
+    assert.deepEqual(lastFields('resetpassword'), [
+      ['mobile', MOBILE],
+      ['resetcode', code],
+      ['password', FIRST_PASSWORD],
+    ]);
+  });
+
+  it('signs out on the phone only, then signs in with the password', async () => {
+    const asked = guide.account.received.length;
+    await page.getByRole('button', { name: zh('china_account_sign_out') }).click();
+    await page.getByText(zh('china_account_no_account_message')).waitFor();
+    assert.equal(await storedAuthCode(), null);
+    assert.equal(guide.account.received.length, asked, 'the service is not told');
+
+    await signInWithPassword(FIRST_PASSWORD);
+    await onScreen(zh('china_account_change_password')).waitFor();
+    const fields = lastFields('loginbymobile');
+    assert.deepEqual(
+      fields.map(([name]) => name),
+      ['mobile', 'uuid', 'password'],
+    );
+    assert.deepEqual(fields[2], ['password', FIRST_PASSWORD]);
+    secrets.add((await eventually(storedAuthCode, 'the new auth code is stored'))!);
+  });
+
+  it('changes the password', async () => {
+    await onScreen(zh('china_account_change_password')).click();
+    await field(zh('china_account_current_password')).fill(FIRST_PASSWORD);
+    await field(zh('china_account_new_password')).fill(NEW_PASSWORD);
+    await field(zh('china_account_repeat_new_password')).fill(NEW_PASSWORD);
+    await snap(page, 'account-change-password');
+    await inSheet(zh('china_account_change_password')).click();
+    await waitGone(field(zh('china_account_current_password')), 'the change-password sheet');
+    assert.deepEqual(lastFields('modifypassword'), [
+      ['authcode', (await storedAuthCode())!],
+      ['oldpassword', FIRST_PASSWORD],
+      ['password', NEW_PASSWORD],
+    ]);
+  });
+});
+
+describe('a sign-in that fails at the service', () => {
+  before(async () => {
+    await page.getByRole('button', { name: zh('china_account_sign_out') }).click();
+    await page.getByText(zh('china_account_no_account_message')).waitFor();
+  });
+
+  for (const [fault, message] of [
+    ['errorReply', 'The service is unavailable right now.'],
+    ['dropConnection', NO_REPLY_MESSAGE],
+    ['malformedReply', NO_REPLY_MESSAGE],
+  ] as const) {
+    it(`leaves the sheet usable and stores nothing after ${fault}`, async () => {
+      guide.account.faults[fault] = true;
+      try {
+        await signInWithPassword(NEW_PASSWORD);
+        assert.match((await alertText(page, 15000)) ?? '', new RegExp(escape(message)));
+        await snap(page, `account-sign-in-${fault}`);
+        await closeAlert();
+      } finally {
+        guide.account.faults[fault] = false;
+      }
+      // Busy has ended: the main button has its own label back and takes presses.
+      await inSheet(zh('china_user_login_login')).waitFor();
+      assert.equal(await inSheet(zh('china_user_login_login')).isEnabled(), true);
+      assert.equal(await field(zh('china_user_login_password')).inputValue(), NEW_PASSWORD);
+      assert.equal(await storedAuthCode(), null);
+      await sheet().getByTestId('OverlayModalHeaderWrapper').getByRole('button').click();
+      await waitGone(field(zh('china_user_login_password')), 'the sign-in sheet');
+    });
+  }
+
+  it('is followed by a sign-in with the changed password', async () => {
+    await signInWithPassword(NEW_PASSWORD);
+    await onScreen(zh('china_account_change_password')).waitFor();
+    secrets.add((await eventually(storedAuthCode, 'the auth code is stored'))!);
+  });
+});
+
+describe('deleting the account', () => {
+  it('deletes the account after its SMS code and shows the signed-out screen', async () => {
+    const before = guide.account.smsCodeFor(MOBILE);
+    await onScreen(zh('china_account_delete_button')).click();
+    await snap(page, 'account-delete-confirm');
+    await inSheet(zh('china_account_delete_confirm')).click();
+    const code = await newSmsCode(before);
+    // The strip has moved on once the first slide's controls are gone.
+    await waitGone(inSheet(zh('china_account_delete_confirm')), 'the first slide');
+    await field(zh('china_user_login_sms_code')).fill(code);
+    await snap(page, 'account-delete-code');
+    await inSheet(zh('china_account_delete_button')).click();
+    await page.getByText(zh('china_account_no_account_message')).waitFor();
+    assert.equal(await storedAuthCode(), null);
+    assert.deepEqual(lastFields('cancelaccount'), [
+      ['mobile', MOBILE],
+      ['code', code],
+    ]);
+    await snap(page, 'account-deleted');
+  });
+});
+
+describe('the console', () => {
+  it('holds no SMS code, password or auth code of the run', () => {
+    assert.ok(secrets.size >= 6, 'codes and passwords were collected');
+    const leaks = consoleLines.filter((line) => [...secrets].some((s) => line.includes(s)));
+    assert.deepEqual(leaks, []);
+  });
+});
+
+function escape(text: string) {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
