@@ -4,7 +4,15 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { appTranslationsRecord } from '../demo/museum/appTranslationsRecord';
 import { NO_REPLY_MESSAGE } from '../src/account/NO_REPLY_MESSAGE';
-import { alertText, currentRouteName, eventually, navigateTo, snap } from './guidePage';
+import { axeCheck } from './axeCheck';
+import {
+  alertDialog,
+  alertText,
+  currentRouteName,
+  eventually,
+  navigateTo,
+  snap,
+} from './guidePage';
 import { launchBrowser, newPhonePage } from './launchBrowser';
 import { onboard } from './onboard';
 import { startGuide, type Guide } from './startGuide';
@@ -76,7 +84,7 @@ async function signInWithPassword(password: string) {
   await inSheet(zh('china_user_login_login')).click();
 }
 
-const closeAlert = () => page.locator('[role="alert"]').getByRole('button').first().click();
+const closeAlert = () => alertDialog(page).getByRole('button').first().click();
 
 before(async () => {
   guide = await startGuide();
@@ -99,16 +107,29 @@ describe('the visitor account', () => {
   it('signs in with an SMS code and shows the account', async () => {
     await page.getByText(zh('china_account_no_account_message')).waitFor();
     await snap(page, 'account-signed-out');
+    await axeCheck(page, 'the account screen signed out');
     await openSignIn();
     await field(zh('china_user_login_mobile_number')).fill(NUMBER);
     const send = inSheet(zh('chine_user_login_send_sms'));
     assert.equal(await send.isDisabled(), true, 'no send before consent');
     await sheet().getByRole('checkbox').click();
     await snap(page, 'account-sign-in');
+    await axeCheck(page, 'the sign-in sheet');
+
+    // The calling-code list: 86, 44 and 852 first; choosing one shows its code.
+    await sheet().getByRole('button', { name: '+86', exact: true }).click();
+    const radios = page.getByRole('radio');
+    // The list is a dialog once its fade-in is over.
+    await page.getByRole('dialog').waitFor();
+    assert.deepEqual((await radios.allInnerTexts()).slice(0, 4), ['+86', '+44', '+852', '+1']);
+    await axeCheck(page, 'the calling-code list');
+    await page.getByRole('radio', { name: '+86', exact: true }).click();
+    await waitGone(radios.first(), 'the calling-code list');
     await send.click();
     const code = await newSmsCode();
     await field(zh('china_user_login_sms_code')).fill(code);
     await snap(page, 'account-sign-in-code');
+    await axeCheck(page, 'the sign-in sheet in its code step');
     await inSheet(zh('china_user_login_login')).click();
 
     await page.getByText(`+${MOBILE}`).waitFor();
@@ -123,6 +144,7 @@ describe('the visitor account', () => {
     await onScreen(zh('china_account_set_password')).waitFor();
     assert.deepEqual(lastFields('passwordisset'), [['mobile', MOBILE]]);
     await snap(page, 'account-signed-in');
+    await axeCheck(page, 'the account screen signed in');
   });
 
   it('sets a password with the code sent as the sheet opens', async () => {
@@ -133,6 +155,7 @@ describe('the visitor account', () => {
     await field(zh('china_account_password')).fill(FIRST_PASSWORD);
     await field(zh('china_account_repeat_password')).fill(FIRST_PASSWORD);
     await snap(page, 'account-set-password');
+    await axeCheck(page, 'the set-password sheet');
     await inSheet(zh('china_account_set_password')).click();
     await onScreen(zh('china_account_change_password')).waitFor();
     assert.deepEqual(lastFields('resetpassword'), [
@@ -166,6 +189,7 @@ describe('the visitor account', () => {
     await field(zh('china_account_new_password')).fill(NEW_PASSWORD);
     await field(zh('china_account_repeat_new_password')).fill(NEW_PASSWORD);
     await snap(page, 'account-change-password');
+    await axeCheck(page, 'the change-password sheet');
     await inSheet(zh('china_account_change_password')).click();
     await waitGone(field(zh('china_account_current_password')), 'the change-password sheet');
     assert.deepEqual(lastFields('modifypassword'), [
@@ -193,6 +217,7 @@ describe('a sign-in that fails at the service', () => {
         await signInWithPassword(NEW_PASSWORD);
         assert.match((await alertText(page, 15000)) ?? '', new RegExp(escape(message)));
         await snap(page, `account-sign-in-${fault}`);
+        await axeCheck(page, `the sign-in alert after ${fault}`);
         await closeAlert();
       } finally {
         guide.account.faults[fault] = false;
@@ -219,12 +244,14 @@ describe('deleting the account', () => {
     const before = guide.account.smsCodeFor(MOBILE);
     await onScreen(zh('china_account_delete_button')).click();
     await snap(page, 'account-delete-confirm');
+    await axeCheck(page, 'the deletion sheet');
     await inSheet(zh('china_account_delete_confirm')).click();
     const code = await newSmsCode(before);
     // The strip has moved on once the first slide's controls are gone.
     await waitGone(inSheet(zh('china_account_delete_confirm')), 'the first slide');
     await field(zh('china_user_login_sms_code')).fill(code);
     await snap(page, 'account-delete-code');
+    await axeCheck(page, 'the deletion sheet on its code slide');
     await inSheet(zh('china_account_delete_button')).click();
     await page.getByText(zh('china_account_no_account_message')).waitFor();
     assert.equal(await storedAuthCode(), null);

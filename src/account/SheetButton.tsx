@@ -21,7 +21,8 @@ export function SheetButton({ label, busy = false, disabled, onPress, ...rest }:
       accessibleProps={{
         accessibilityRole: 'button',
         accessibilityLabel: label,
-        accessibilityState: { disabled: !!disabled, busy },
+        'aria-disabled': !!disabled,
+        'aria-busy': busy,
       }}
       {...rest}
     >

@@ -16,7 +16,7 @@ export function CheckBox({ value, onValueChange, tintColors, accessibilityLabel 
   return (
     <AppTouchable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       accessibilityLabel={accessibilityLabel}
       hitSlop={10}
       onPress={() => onValueChange(!value)}

@@ -74,7 +74,7 @@ export function PickerList({ visible, options, selectedIndex, onPick, onClose }:
               return (
                 <AppTouchable
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: chosen }}
+                  aria-checked={chosen}
                   accessibilityLabel={item.label}
                   onPress={() => onPick(index)}
                   style={{
