@@ -25,6 +25,7 @@ export function MobileNumberRow(props: MobileNumberRowProps) {
         value={callingCode}
         onChange={(value) => onChange({ callingCode: value })}
         mr={10}
+        accessibilityLabel={t.china_user_login_mobile_number}
       />
       <View style={{ flex: 1 }}>
         <Input

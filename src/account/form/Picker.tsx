@@ -10,6 +10,8 @@ export interface PickerProps extends SpacingProps {
   options?: readonly PickerOption[];
   value: string;
   onChange: (value: string) => void;
+  /** Names the open list for screen readers. */
+  accessibilityLabel?: string;
 }
 
 /**
@@ -17,7 +19,7 @@ export interface PickerProps extends SpacingProps {
  * list of options. Several entries may share a value; the one last chosen is drawn as chosen,
  * else the first with the value.
  */
-export function Picker({ options, value, onChange, ...spacing }: PickerProps) {
+export function Picker({ options, value, onChange, accessibilityLabel, ...spacing }: PickerProps) {
   const [open, setOpen] = useState(false);
   const [picked, setPicked] = useState(-1);
   if (!options) return null;
@@ -30,6 +32,7 @@ export function Picker({ options, value, onChange, ...spacing }: PickerProps) {
         visible={open}
         options={options}
         selectedIndex={selectedIndex}
+        accessibilityLabel={accessibilityLabel}
         onClose={() => setOpen(false)}
         onPick={(index) => {
           setPicked(index);

@@ -16,6 +16,8 @@ export interface PickerListProps {
   selectedIndex: number;
   onPick: (index: number) => void;
   onClose: () => void;
+  /** Names the open list for screen readers. */
+  accessibilityLabel?: string;
 }
 
 /**
@@ -23,12 +25,19 @@ export interface PickerListProps {
  * entry. Choosing an entry or pressing the backdrop or the cross closes it; only a choice
  * reports. Drawn by the app itself, so it looks and behaves the same on every platform.
  */
-export function PickerList({ visible, options, selectedIndex, onPick, onClose }: PickerListProps) {
+export function PickerList(props: PickerListProps) {
+  const { visible, options, selectedIndex, onPick, onClose, accessibilityLabel } = props;
   const theme = useTheme();
   const { at } = useAppSelector(selectAllTranslations);
   const textColor = theme.colors.texts.textColor;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={accessibilityLabel}
+    >
       <View style={{ flex: 1, justifyContent: 'center', padding: 20 }}>
         <Pressable
           testID="PickerListBackdrop"
