@@ -65,13 +65,31 @@ const audioState = (page: Page): Promise<AudioState | null> =>
     };
   });
 
+/** Clicks the play switch. */
+const press = (page: Page, name: string, role: 'switch') => page.getByRole(role, { name }).click();
+
 /**
- * Presses a button of the controls from the keyboard: once the page has scrolled, the stop page's
- * header area lies over the controls and takes the pointer (a fault of the page, not of the audio).
+ * Presses a button of the player's rows from the keyboard: once the stop page has scrolled, its
+ * header area lies over those rows and takes the pointer (a fault of the page, not of the player).
  */
-async function pressByKeyboard(page: Page, name: string, role: 'button' | 'switch' = 'button') {
-  await page.getByRole(role, { name }).focus();
+async function pressByKeyboard(page: Page, name: string) {
+  await page.getByRole('button', { name }).focus();
   await page.keyboard.press('Enter');
+}
+
+/** Starts the app from the saved state changed by `change` (the app is not running meanwhile). */
+async function restartWith(
+  page: Page,
+  change: (saved: Record<string, Record<string, unknown>>) => void,
+  address = guide.appUrl,
+) {
+  const saved = (await readSavedState(page)) as Record<string, Record<string, unknown>>;
+  await openBlankPageOfOrigin(page, guide.appUrl);
+  // The stop page's one-time map hint is taken as seen, so that it does not cover the player.
+  saved.activity.hasSeenStopMapPopup = true;
+  change(saved);
+  await writeSavedState(page, saved);
+  await page.goto(address);
 }
 
 /** The opacity of each timed-image layer, bottom first. */
@@ -94,12 +112,12 @@ describe('the stop audio', () => {
     await onboard(page, guide.appUrl);
     const stop = storedIds(guide.content.museum).stop;
 
-    await page.goto(`${guide.appUrl}/stop/${stop}`);
+    await restartWith(page, () => undefined, `${guide.appUrl}/stop/${stop}`);
     await eventually(async () => (await currentRouteName(page)) === 'Stop', 'the stop opens');
     const play = page.getByRole('switch', { name: PLAY });
     await play.waitFor();
     await axeCheck(page, 'the stop page with its idle player');
-    await pressByKeyboard(page, PLAY, 'switch');
+    await press(page, PLAY, 'switch');
 
     const playing = await until(page, 'the audio plays', (s) => !s.paused && s.currentTime > 0);
     assert.match(playing.src ?? '', /^https?:\/\//);
@@ -121,14 +139,14 @@ describe('the stop audio', () => {
     }
     await until(page, 'the chip goes round to half speed', (s) => s.playbackRate === 0.5);
 
-    await pressByKeyboard(page, PAUSE, 'switch');
+    await press(page, PAUSE, 'switch');
     const paused = await until(page, 'the audio pauses', (s) => s.paused);
     // The rewind button is hidden while paused, yet it takes presses.
     await pressByKeyboard(page, REWIND);
     await until(page, 'the rewind reaches the start', (s) => s.currentTime === 0);
     assert.ok(paused.currentTime > 0);
 
-    await pressByKeyboard(page, PLAY, 'switch');
+    await press(page, PLAY, 'switch');
     await until(page, 'the audio plays again', (s) => !s.paused);
     await pressByKeyboard(page, FORWARD);
     // The demo's sounds are shorter than 10 s: the skip ends the sound, which is then let go.
@@ -157,13 +175,9 @@ describe('the stop audio', () => {
     const audioFile = byUuid(byUuid(stop)?.content.primary_segment)?.content.file;
 
     // Count the tour as downloaded: the refresh at the next start fetches its files.
-    const saved = (await readSavedState(page)) as Record<string, Record<string, unknown>>;
-    await openBlankPageOfOrigin(page, guide.appUrl);
-    saved.contentInstances.downloadUuids = [tour.uuid];
-    // The one-time map hint of the stop page is taken as seen.
-    saved.activity.hasSeenStopMapPopup = true;
-    await writeSavedState(page, saved);
-    await page.goto(guide.appUrl);
+    await restartWith(page, (saved) => {
+      saved.contentInstances.downloadUuids = [tour.uuid];
+    });
     await page.getByRole('menuitem').first().waitFor({ timeout: 30000 });
     await eventually(async () => {
       const slice = (await readSavedState(page))?.contentInstances as
@@ -184,7 +198,7 @@ describe('the stop audio', () => {
 
     await context.setOffline(true);
     await openStop();
-    await pressByKeyboard(page, PLAY, 'switch');
+    await press(page, PLAY, 'switch');
     const playing = await until(
       page,
       'the stored file plays',
