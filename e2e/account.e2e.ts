@@ -22,6 +22,7 @@ const NUMBER = '13912345678';
 const MOBILE = `86${NUMBER}`;
 const FIRST_PASSWORD = 'Firstpass1';
 const NEW_PASSWORD = 'Newpass!2x';
+const RESET_PASSWORD = 'Resetpass3';
 
 /** The interface text the demo service delivers for the guide's Chinese. */
 const texts = appTranslationsRecord(0).content as Record<string, Record<string, string | null>>;
@@ -37,7 +38,7 @@ let context: BrowserContext;
 let page: Page;
 const consoleLines: string[] = [];
 /** Every SMS code, password and auth code the run used: none may reach the console. */
-const secrets = new Set<string>([FIRST_PASSWORD, NEW_PASSWORD]);
+const secrets = new Set<string>([FIRST_PASSWORD, NEW_PASSWORD, RESET_PASSWORD]);
 
 const storedAuthCode = () => page.evaluate((key) => sessionStorage.getItem(key), AUTH_CODE_KEY);
 const sheet = () => page.getByTestId('OverlayModalContainer').last();
@@ -234,6 +235,50 @@ describe('a sign-in that fails at the service', () => {
 
   it('is followed by a sign-in with the changed password', async () => {
     await signInWithPassword(NEW_PASSWORD);
+    await onScreen(zh('china_account_change_password')).waitFor();
+    secrets.add((await eventually(storedAuthCode, 'the auth code is stored'))!);
+  });
+});
+
+describe('a forgotten password', () => {
+  it('is reset from the sign-in sheet with an SMS code, which hands back to the sign-in', async () => {
+    await page.getByRole('button', { name: zh('china_account_sign_out') }).click();
+    await openSignIn();
+    await sheet().getByRole('switch').click();
+    await sheet()
+      .getByRole('link', { name: zh('china_user_login_forgot_password') })
+      .click();
+    await sheet()
+      .getByText(zh('china_user_login_forgot_password_title'), { exact: true })
+      .waitFor();
+    await field(zh('china_user_login_mobile_number')).fill(NUMBER);
+    await snap(page, 'account-forgot-password');
+    await axeCheck(page, 'the forgot-password sheet');
+
+    const before = guide.account.smsCodeFor(MOBILE);
+    await inSheet(zh('china_user_login_reset_password')).click();
+    const code = await newSmsCode(before);
+    await field(zh('china_user_login_sms_code')).fill(code);
+    await field(zh('china_account_new_password')).fill(RESET_PASSWORD);
+    await axeCheck(page, 'the forgot-password sheet in its code step');
+    await inSheet(zh('china_user_login_set_password')).click();
+    assert.deepEqual(
+      await eventually(async () => {
+        const fields = lastFields('resetpassword');
+        return fields[1][1] === code && fields;
+      }, 'the reset reaches the service'),
+      [
+        ['mobile', MOBILE],
+        ['resetcode', code],
+        ['password', RESET_PASSWORD],
+      ],
+    );
+    // Back on an empty sign-in sheet, where the new password signs in.
+    await inSheet(zh('chine_user_login_send_sms')).waitFor();
+    assert.equal(await field(zh('china_user_login_mobile_number')).inputValue(), '');
+    await sheet().getByTestId('OverlayModalHeaderWrapper').getByRole('button').click();
+    await waitGone(field(zh('china_user_login_mobile_number')), 'the sign-in sheet');
+    await signInWithPassword(RESET_PASSWORD);
     await onScreen(zh('china_account_change_password')).waitFor();
     secrets.add((await eventually(storedAuthCode, 'the auth code is stored'))!);
   });
