@@ -1,10 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useAnalytics } from '../../store/useAnalytics';
 import { useStoreReview } from '../../store/useStoreReview';
-import { Button } from '../../components/button/Button';
 import { Icon } from '../../components/icon/Icon';
 import { AppTouchable } from '../../components/layout/AppTouchable';
 import { useTheme } from '../../components/theme/useTheme';
@@ -26,9 +25,12 @@ import type { SoundStatus } from '../audio/SoundStatus';
 import { artworkAddress } from './artworkAddress';
 import { milestonesReached } from './milestonesReached';
 import { nextSpeed } from './nextSpeed';
+import { PlayerTopRow } from './PlayerTopRow';
 import { ProgressRing, RING_SIZE } from './ProgressRing';
+import { SkipButton } from './SkipButton';
 import { remainingTime } from './remainingTime';
 import { speedAccessibilityId } from './speedAccessibilityId';
+import { STEP_BUTTON_SIZE, StopStepButton } from './StopStepButton';
 import { STANDARD_EASING, useControlsMotion } from './useControlsMotion';
 
 export interface MediaAnalyticsParams {
@@ -74,8 +76,6 @@ export interface PlayerControlsProps {
 }
 
 const BUTTON_SIZE = 80;
-const SIDE_BUTTON_SIZE = 46;
-const SKIP_PUSH = 104;
 const START_CALLBACK_MS = 2000;
 const REVEAL_MS = 220;
 const PRESS_RELEASE_MS = 400;
@@ -108,7 +108,6 @@ export function PlayerControls({
 }: PlayerControlsProps) {
   const theme = useTheme();
   const palette = theme.colors.components.PlayerControls;
-  const gray = theme.colors.texts.gray;
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const navigation = useContext(NavigationContext);
@@ -344,153 +343,49 @@ export function PlayerControls({
   const transcriptText = text('audio_transcript');
   const speedText = text(speedAccessibilityId(speed));
   const time = remainingTime(soundStatus);
-  const sideShift = Math.abs((theme.device.width - 40 - 80) / 2 - SIDE_BUTTON_SIZE - 30);
-  const showFromSlide = (from: number) =>
-    motion.slide.interpolate({ inputRange: [0, 1], outputRange: [from, 0] });
+  const sideShift = Math.abs((theme.device.width - 40 - 80) / 2 - STEP_BUTTON_SIZE - 30);
   const background = motion.background.interpolate({
     inputRange: [0, 1],
     outputRange: [palette.notPlayingBackground, palette.playingBackground],
   });
 
-  const sideButton = (direction: 'backwards' | 'forward') => {
-    const disabled = direction === 'backwards' ? disablePrev : disableNext;
-    const shown = !!handlePrevNext;
-    const label = text(direction === 'backwards' ? 'tour_previous_stop' : 'tour_stop_next');
-    return (
-      <Animated.View
-        pointerEvents={shown && !disabled ? 'auto' : 'none'}
-        style={{
-          opacity: shown ? (disabled ? 0.5 : 1) : 0,
-          transform: [
-            { translateX: showFromSlide(direction === 'backwards' ? sideShift : -sideShift) },
-          ],
-        }}
-      >
-        <AppTouchable
-          onPress={() => handlePrevNext?.(direction)}
-          disabled={!shown || disabled}
-          accessibilityRole="button"
-          accessibilityLabel={label.label}
-          accessibilityHint={label.hint}
-          accessibilityState={{ disabled: !shown || disabled }}
-          accessibilityElementsHidden={!shown}
-          importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-          style={[styles.sideButton, { backgroundColor: palette.nextPrevBackground }]}
-        >
-          <Icon icon={direction === 'backwards' ? 'previous' : 'next'} size={16} />
-        </AppTouchable>
-      </Animated.View>
-    );
-  };
-
-  const skipButton = (action: 'forwards' | 'backwards') => {
-    const toward = action === 'backwards' ? SKIP_PUSH : -SKIP_PUSH;
-    const label = text(action === 'backwards' ? 'audio_rewind' : 'audio_fast_forward');
-    return (
-      <Animated.View
-        // The rewind button keeps taking touches while hidden; fast forward only while playing.
-        pointerEvents={action === 'backwards' || playing ? 'auto' : 'none'}
-        style={{
-          opacity: motion.slide,
-          transform: [
-            { translateX: showFromSlide(toward) },
-            { scale: motion.slide.interpolate({ inputRange: [0, 1], outputRange: [0.75, 1] }) },
-          ],
-        }}
-      >
-        <AppTouchable
-          onPress={() => skip(action)}
-          accessibilityRole="button"
-          accessibilityLabel={label.label}
-          accessibilityHint={label.hint}
-        >
-          <Icon icon={action} size={32} />
-        </AppTouchable>
-      </Animated.View>
-    );
-  };
+  const stepButton = (direction: 'backwards' | 'forward') => (
+    <StopStepButton
+      direction={direction}
+      handlePrevNext={handlePrevNext}
+      disabled={direction === 'backwards' ? disablePrev : disableNext}
+      slide={motion.slide}
+      shift={sideShift}
+      text={text(direction === 'backwards' ? 'tour_previous_stop' : 'tour_stop_next')}
+      backgroundColor={palette.nextPrevBackground}
+    />
+  );
+  const skipButton = (action: 'forwards' | 'backwards') => (
+    <SkipButton
+      action={action}
+      playing={playing}
+      slide={motion.slide}
+      text={text(action === 'backwards' ? 'audio_rewind' : 'audio_fast_forward')}
+      onPress={() => skip(action)}
+    />
+  );
 
   return (
     <View style={styles.block}>
-      <View style={styles.top}>
-        <Animated.View
-          style={[
-            styles.timeRow,
-            {
-              opacity: motion.fade,
-              transform: [
-                { scale: motion.fade.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] }) },
-              ],
-            },
-          ]}
-        >
-          <View style={styles.timeSide}>
-            {transcriptOnPress ? (
-              <AppTouchable
-                onPress={() => transcriptOnPress()}
-                accessibilityRole="button"
-                accessibilityLabel={transcriptText.label}
-                accessibilityHint={transcriptText.hint}
-              >
-                <Icon icon="read-in-text" size={20} color={gray} />
-              </AppTouchable>
-            ) : null}
-          </View>
-          <Text
-            style={[styles.timeText, { color: gray, fontFamily: theme.fonts.primaryFont.bold }]}
-            accessibilityLabel={fillPlaceholders(text('audio_duration_left').label, time.clock)}
-          >
-            {time.text}
-          </Text>
-          <View style={[styles.timeSide, styles.timeSideEnd]}>
-            <AppTouchable
-              onPress={pressSpeed}
-              accessibilityRole="button"
-              accessibilityLabel={speedText.label}
-              accessibilityHint={speedText.hint}
-              style={styles.speedChip}
-            >
-              <Text
-                style={[styles.timeText, { color: gray, fontFamily: theme.fonts.primaryFont.bold }]}
-              >
-                {speed}
-              </Text>
-              <Icon icon="rate" size={9} color={gray} ml={2} />
-            </AppTouchable>
-          </View>
-        </Animated.View>
-        {transcriptOnPress ? (
-          <Animated.View
-            pointerEvents={playing ? 'none' : 'box-none'}
-            style={[
-              styles.transcript,
-              {
-                opacity: motion.fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
-                transform: [
-                  { scale: motion.fade.interpolate({ inputRange: [0, 1], outputRange: [1, 1.1] }) },
-                ],
-              },
-            ]}
-          >
-            <Button
-              variant="solid-small"
-              icon="read-in-text"
-              iconPos="left"
-              size={20}
-              onPress={() => transcriptOnPress()}
-              accessibleProps={{
-                accessibilityRole: 'button',
-                accessibilityLabel: transcriptText.label,
-                accessibilityHint: transcriptText.hint,
-              }}
-            >
-              {t.read_in_text}
-            </Button>
-          </Animated.View>
-        ) : null}
-      </View>
+      <PlayerTopRow
+        fade={motion.fade}
+        playing={playing}
+        transcriptOnPress={transcriptOnPress}
+        transcriptText={transcriptText}
+        transcriptLabel={t.read_in_text}
+        time={time}
+        timeLabel={fillPlaceholders(text('audio_duration_left').label, time.clock)}
+        speed={speed}
+        speedText={speedText}
+        onSpeedPress={pressSpeed}
+      />
       <View style={styles.row}>
-        {sideButton('backwards')}
+        {stepButton('backwards')}
         {skipButton('backwards')}
         <View style={styles.playArea}>
           <ProgressRing
@@ -524,7 +419,7 @@ export function PlayerControls({
           </Animated.View>
         </View>
         {skipButton('forwards')}
-        {sideButton('forward')}
+        {stepButton('forward')}
       </View>
     </View>
   );
@@ -532,33 +427,11 @@ export function PlayerControls({
 
 const styles = StyleSheet.create({
   block: { width: '100%' },
-  top: { height: 40, justifyContent: 'center' },
-  timeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  timeSide: { flex: 1, flexDirection: 'row', paddingHorizontal: 13 },
-  timeSideEnd: { justifyContent: 'flex-end' },
-  timeText: { fontSize: 16, lineHeight: 24 },
-  speedChip: { flexDirection: 'row', alignItems: 'center' },
-  transcript: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     width: '100%',
-  },
-  sideButton: {
-    width: SIDE_BUTTON_SIZE,
-    height: SIDE_BUTTON_SIZE,
-    borderRadius: SIDE_BUTTON_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   playArea: { width: RING_SIZE, height: RING_SIZE, alignItems: 'center', justifyContent: 'center' },
   playButton: {
