@@ -1,14 +1,59 @@
-import { useRoute } from '@react-navigation/native';
-import { PlaceholderScreen } from '../components/layout/PlaceholderScreen';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
 import type { AppScreenProps } from '../navigation/AppScreenProps';
-import type { SegmentRouteParams } from '../navigation/routeParams';
+import { useAnalytics } from '../store/useAnalytics';
+import { SafeAreaView } from '../components/layout/SafeAreaView';
+import { AudioSegmentScreen } from './audioSegment/AudioSegmentScreen';
+import { BlackBackgroundView } from './images/BlackBackgroundView';
+import { ImagesSegmentScreen } from './images/ImagesSegmentScreen';
+import { TextSegmentScreen } from './text/TextSegmentScreen';
 import { ThreeDModelScreen } from './threeD/ThreeDModelScreen';
 
-/** A segment's screen, chosen by its content type; the types not built yet show a placeholder. */
-export function SegmentScreen(_props: AppScreenProps<'Segment'>) {
-  const params = useRoute().params as Partial<SegmentRouteParams> | undefined;
-  if (params?.contentTypeSlug === '3d_segment' && typeof params.uuid === 'string') {
-    return <ThreeDModelScreen uuid={params.uuid} />;
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * The one entry of every segment but videos: the route's content type chooses the screen, which
+ * looks the record up itself. A type without a screen shows nothing under the header.
+ */
+export function SegmentScreen({ route }: AppScreenProps<'Segment'>) {
+  const { logScreenView } = useAnalytics();
+  useFocusEffect(
+    useCallback(() => {
+      void logScreenView();
+    }, [logScreenView]),
+  );
+  const params = route?.params as Partial<Record<string, unknown>> | undefined;
+  if (!params) return null;
+  const uuid = textOf(params.uuid);
+  switch (params.contentTypeSlug) {
+    case 'audio_segment':
+      return (
+        <SafeAreaView edges={['bottom', 'left', 'right']}>
+          <AudioSegmentScreen
+            uuid={uuid}
+            stopUuid={textOf(params.stopUuid)}
+            autoPlay={params.autoPlay !== false}
+          />
+        </SafeAreaView>
+      );
+    case 'images_segment':
+      return (
+        <BlackBackgroundView>
+          <SafeAreaView edges={['bottom', 'left', 'right']}>
+            <ImagesSegmentScreen uuid={uuid} />
+          </SafeAreaView>
+        </BlackBackgroundView>
+      );
+    case 'metadata_segment':
+    case 'text_segment':
+      return <TextSegmentScreen uuid={uuid} />;
+    case '3d_segment':
+      return (
+        <SafeAreaView edges={['bottom', 'left', 'right']}>
+          <ThreeDModelScreen uuid={uuid} />
+        </SafeAreaView>
+      );
+    default:
+      return null;
   }
-  return <PlaceholderScreen />;
 }

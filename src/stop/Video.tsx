@@ -1,7 +1,121 @@
-import { PlaceholderScreen } from '../components/layout/PlaceholderScreen';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { View } from 'react-native';
+import { SafeAreaView } from '../components/layout/SafeAreaView';
+import { contentOf } from '../model/contentOf';
 import type { AppScreenProps } from '../navigation/AppScreenProps';
+import { documents } from '../store/documents/documents';
+import { makeSelectContentInstanceByUUID } from '../store/selectors/makeSelectContentInstanceByUUID';
+import { makeSelectAssetInstanceByUUID } from '../store/selectors/makeSelectAssetInstanceByUUID';
+import { selectAssetInstances } from '../store/selectors/selectAssetInstances';
+import { selectLocalAssets } from '../store/selectors/selectLocalAssets';
+import { useAnalytics } from '../store/useAnalytics';
+import { useAppSelector } from '../store/useAppSelector';
+import { useStop } from '../store/useStop';
+import { MILESTONES } from './player/milestonesReached';
+import { portraitLock } from './video/orientation/portraitLock';
+import { VideoPlayerView } from './video/player/VideoPlayerView';
+import type { VideoProgress } from './video/player/types';
+import { useStreamDecision } from './video/useStreamDecision';
+import { videoAddresses } from './video/videoAddresses';
 
-/** Not built yet: a placeholder that shows its route and parameters. */
-export function Video(_props: AppScreenProps<'Video'>) {
-  return <PlaceholderScreen />;
+const SUBTITLE_TRACK = { title: 'English', language: 'en' } as const;
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * A video segment in the platform's player, its subtitles shown as a side-loaded track. A remote
+ * video plays only after the connection check; the screen closes at the end.
+ */
+export function Video({ navigation, route }: AppScreenProps<'Video'>) {
+  const uuid = textOf(route.params?.uuid);
+  const stopUuid = textOf(route.params?.stopUuid);
+  const record = useAppSelector((state) => makeSelectContentInstanceByUUID(state, uuid));
+  const assets = useAppSelector(selectAssetInstances);
+  const localAssets = useAppSelector(selectLocalAssets);
+  const content = contentOf(record);
+  const fileUuid = typeof content.file === 'string' ? content.file : undefined;
+  const asset = useAppSelector((state) => makeSelectAssetInstanceByUUID(state, fileUuid));
+  const addresses = useMemo(
+    () =>
+      videoAddresses({
+        record,
+        assets,
+        localAssets,
+        documentDirectory: documents.documentDirectory,
+      }),
+    [record, assets, localAssets],
+  );
+  const { stop, setStopAsVisited } = useStop({ uuid: stopUuid });
+  const { logScreenView, logCustomEvent } = useAnalytics();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTransparent: true,
+      headerStyle: { backgroundColor: 'transparent' },
+    });
+    void portraitLock.lockPortrait();
+  }, [navigation]);
+  useFocusEffect(
+    useCallback(() => {
+      void logScreenView();
+    }, [logScreenView]),
+  );
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const decision = useStreamDecision(addresses.video, addresses.downloaded, goBack);
+
+  const mediaParams = useMemo(
+    () => ({
+      segment_name: textOf(record?.title),
+      segment_type: textOf(record?.contentTypeSlug),
+      segment_uuid: uuid,
+      file_uuid: fileUuid ?? '',
+      file_name: textOf(asset?.content?.file_name),
+    }),
+    [record, uuid, fileUuid, asset],
+  );
+  const reported = useRef<number[]>([]);
+  const started = useRef(false);
+  const onProgress = useCallback(
+    ({ currentTime, duration }: VideoProgress) => {
+      if (!(duration > 0)) return;
+      const share = currentTime / duration;
+      if (!started.current && share >= 0) {
+        started.current = true;
+        logCustomEvent({ eventName: 'media_start', ...mediaParams });
+      }
+      for (const milestone of MILESTONES) {
+        if (share >= milestone && !reported.current.includes(milestone)) {
+          reported.current.push(milestone);
+          logCustomEvent({ eventName: 'media_progress', progress: milestone, ...mediaParams });
+        }
+      }
+    },
+    [logCustomEvent, mediaParams],
+  );
+  const onLoadStart = useCallback(() => {
+    if (stop) setStopAsVisited();
+  }, [stop, setStopAsVisited]);
+  const onEnd = useCallback(() => {
+    logCustomEvent({ eventName: 'media_progress', progress: 1, ...mediaParams });
+    navigation.goBack();
+  }, [logCustomEvent, mediaParams, navigation]);
+
+  // Until there is something to play, the transparent route leaves the screen beneath in view.
+  if (!addresses.isVideo || addresses.video === undefined || decision !== 'play') return null;
+  return (
+    <View style={{ flex: 1, backgroundColor: 'black' }}>
+      <SafeAreaView>
+        <VideoPlayerView
+          source={addresses.video}
+          textTrack={
+            addresses.subtitles ? { ...SUBTITLE_TRACK, uri: addresses.subtitles } : undefined
+          }
+          onLoadStart={onLoadStart}
+          onEnd={onEnd}
+          onProgress={onProgress}
+        />
+      </SafeAreaView>
+    </View>
+  );
 }

@@ -129,7 +129,7 @@ describe('StopScreenThreeDModelButton', () => {
       const frame = StyleSheet.flatten(screen.getByTestId('three-d-button-frame').props.style);
       expect(frame.opacity).toBeCloseTo(opacity, 6);
       expect(frame.transform).toHaveLength(1);
-    expect(frame.transform[0].translateY).toBeCloseTo(shift, 6);
+      expect(frame.transform[0].translateY).toBeCloseTo(shift, 6);
     },
   );
 });

@@ -1,0 +1,29 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A side-loaded WebVTT subtitle track. */
+export interface VideoTextTrack {
+  uri: string;
+  title: string;
+  language: string;
+}
+
+/** A progress report: seconds played and the length (0 while unknown). */
+export interface VideoProgress {
+  currentTime: number;
+  duration: number;
+}
+
+/**
+ * The platform's video player view with its own controls, the picture fitted whole, progress
+ * reported every 500 ms and the sound played even while the phone is set to silent.
+ */
+export interface VideoPlayerViewProps {
+  /** An address: remote, or "file://" and a path under the documents directory for a download. */
+  source: string;
+  /** One track, shown (selected by its title) while the video plays; none when absent. */
+  textTrack?: VideoTextTrack;
+  onLoadStart?: () => void;
+  onEnd?: () => void;
+  onProgress?: (progress: VideoProgress) => void;
+  style?: StyleProp<ViewStyle>;
+}
