@@ -9,4 +9,7 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+// The floor-plan page is shipped as a file and loaded into a web view by its address.
+config.resolver.assetExts = [...config.resolver.assetExts, 'html'];
+
 module.exports = config;

@@ -244,6 +244,7 @@ describe.each(LOCALES)('the demo museum in %s', (locale) => {
   });
 
   it('draws every room of a floor plan with its shape and hidden closed overlay', () => {
+    let unplaced = 0;
     for (const plan of ofType(locale, 'floor_plan')) {
       const { map, data } = plan.content.object_locations as {
         map: string;
@@ -260,8 +261,11 @@ describe.each(LOCALES)('the demo museum in %s', (locale) => {
         expect(svg).toContain(`id="${id}"`);
         expect(svg).toContain(`id="${id}-closed" style="display: none;"`);
       }
-      expect(data.every((m) => m.x > 0 && m.x < 1000 && m.y > 0 && m.y < 700)).toBe(true);
+      const placed = data.filter((m) => m.x !== undefined);
+      expect(placed.every((m) => m.x > 0 && m.x < 1000 && m.y > 0 && m.y < 700)).toBe(true);
+      unplaced += data.length - placed.length;
     }
+    expect(unplaced).toBe(1);
   });
 
   it('lists every accessibility record once, each with its own identifier', () => {

@@ -77,6 +77,13 @@ export const AXE_EXCEPTIONS: AxeException[] = [
   },
   {
     rule: 'label-content-name-mismatch',
+    labelledAs: ['stop_open_insitu'],
+    reason:
+      'The map\'s stop header labels its in-situ link with the prescribed "stop_open_insitu" ' +
+      'texts ("View in-situ images"), which are not the words of the link ("Show object in gallery").',
+  },
+  {
+    rule: 'label-content-name-mismatch',
     labelledAs: ['audio_transcript'],
     reason:
       'The player\'s transcript button shows the "read_in_text" text and is labelled with the ' +

@@ -105,6 +105,8 @@ const chinese: Record<string, [label: string, hint: string]> = {
   map_next: ['下一层', '点击显示下一层'],
   map_previous: ['上一层', '点击显示上一层'],
   map_progress: ['第{0}层，共{1}层。', ''],
+  map_zoom_in: ['放大地图', '点击放大楼层平面图'],
+  map_zoom_out: ['缩小地图', '点击缩小楼层平面图'],
 
   // 3D models
   three_d_zoom_in: ['放大3D模型', '点击放大3D模型'],

@@ -64,6 +64,9 @@ const objectLocations: DemoEntity[] = stopCatalog.map((stop) => ({
   },
 }));
 
+/** The stop whose place on its floor is listed without coordinates. */
+export const UNPLACED_STOP = 120;
+
 /** Markers spread along the middle of each room's shape, in stop order. */
 function markers(floor: 1 | 2) {
   return rooms
@@ -71,8 +74,13 @@ function markers(floor: 1 | 2) {
     .flatMap((room) => {
       const inRoom = stopCatalog.filter((stop) => stop.room === room.key);
       return inRoom.map((stop, i) => ({
-        x: Math.round(room.shape.x + ((i + 1) * room.shape.w) / (inRoom.length + 1)),
-        y: Math.round(room.shape.y + room.shape.h / 2),
+        // The studio's toolkit has no fixed place: its entry has no coordinates.
+        ...(stop.number === UNPLACED_STOP
+          ? {}
+          : {
+              x: Math.round(room.shape.x + ((i + 1) * room.shape.w) / (inRoom.length + 1)),
+              y: Math.round(room.shape.y + room.shape.h / 2),
+            }),
         uuid: ref(`marker-${stop.number}`),
         objectUuid: ref(stopKey(stop.number)),
       }));

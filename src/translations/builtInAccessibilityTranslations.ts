@@ -177,6 +177,8 @@ export const builtInAccessibilityTranslations: Readonly<Record<string, Accessibi
   map_next: { label: 'Next floor', hint: 'Press to show the next floor' },
   map_previous: { label: 'Previous floor', hint: 'Press to show the previous floor' },
   map_progress: { label: 'Floor {0} of {1}.', hint: '' },
+  map_zoom_in: { label: 'Zoom in on the map', hint: 'Press to zoom in on the floor plan' },
+  map_zoom_out: { label: 'Zoom out on the map', hint: 'Press to zoom out on the floor plan' },
 
   // 3D models
   three_d_zoom_in: { label: 'Zoom in on 3D model', hint: 'Press to zoom in on the 3D model' },

@@ -15,6 +15,7 @@ export function calculateSVGSize(container: SvgSize, svg: SvgSize): SvgSize {
   let again: number | null = null;
   if (size.height > H - MARGIN) again = H / size.height;
   else if (size.width > W - MARGIN) again = W / size.width;
-  if (again !== null) size = { width: size.width * again - MARGIN, height: size.height * again - MARGIN };
+  if (again !== null)
+    size = { width: size.width * again - MARGIN, height: size.height * again - MARGIN };
   return size;
 }

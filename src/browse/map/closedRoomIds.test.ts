@@ -5,7 +5,11 @@ const mondays = {
   default: false,
   timezone: 'UTC',
   rules: [
-    { from: '2026-01-05T10:00', until: '2026-01-05T18:00', recurrence: { freq: 'weekly', byDay: ['MO'] } },
+    {
+      from: '2026-01-05T10:00',
+      until: '2026-01-05T18:00',
+      recurrence: { freq: 'weekly', byDay: ['MO'] },
+    },
   ],
 };
 const at = (iso: string) => Date.parse(iso);

@@ -32,12 +32,7 @@ describe('handleSVGMap', () => {
       'room-12',
       '<svg width="1024.5px" height="768px"><rect id="hallways" opacity="0.5"/><rect id="room-1" opacity="0.5"/><rect id="room-1-closed" opacity="0.5" style="display: block;"/><rect id="room-12"/><rect id="room-12-closed" opacity="0.5" style="display: block;"/></svg>',
     ],
-    [
-      'a closed id without overlay changes nothing',
-      ['room-9'],
-      undefined,
-      svg,
-    ],
+    ['a closed id without overlay changes nothing', ['room-9'], undefined, svg],
   ])('%s', (_name, closed, roomId, expected) => {
     expect(handleSVGMap(svg, closed, roomId).svg).toBe(expected);
   });
@@ -88,7 +83,13 @@ describe('calculateSVGSize', () => {
     ['tall', { width: 400, height: 600 }, { width: 1000, height: 2000 }, 244.21, 560],
     ['wide', { width: 400, height: 600 }, { width: 2000, height: 1000 }, 360, 153.1],
     ['fits at once', { width: 400, height: 700 }, { width: 800, height: 1000 }, 360, 460],
-    ['square: fitted to the width', { width: 400, height: 600 }, { width: 500, height: 500 }, 360, 360],
+    [
+      'square: fitted to the width',
+      { width: 400, height: 600 },
+      { width: 500, height: 500 },
+      360,
+      360,
+    ],
   ])('%s', (_name, container, drawing, width, height) => {
     const size = calculateSVGSize(container, drawing);
     expect(size.width).toBeCloseTo(width, 2);

@@ -14,7 +14,9 @@ function floorEntries(floor: unknown): LocationEntry[] {
   const data = (contentOf(floor).object_locations as { data?: unknown } | undefined)?.data;
   if (!Array.isArray(data)) return [];
   return data
-    .filter((entry): entry is LocationEntry => isObject(entry) && typeof entry.objectUuid === 'string')
+    .filter(
+      (entry): entry is LocationEntry => isObject(entry) && typeof entry.objectUuid === 'string',
+    )
     .map((entry) => ({ ...entry }));
 }
 

@@ -72,17 +72,20 @@ describe('floor-plan host', () => {
   it.each([
     ['a tour', ['s1', 'gone'], undefined, 'tour', false],
     ['a room', ['s1', 'gone'], 'room-1', 'default', true],
-  ])('the record for %s marks each stop, one without a place too', async (_n, stops, roomId, sort, zoom) => {
-    const { page, drawReady } = setUp({ stops, roomId });
-    await drawReady();
-    const [record] = page.inits();
-    expect(record).toMatchObject({ sort, zoomLocations: zoom });
-    expect(record.locations).toEqual([
-      { x: 1, y: 2, uuid: 'm1', objectUuid: 's1', stop },
-      { objectUuid: 'gone' },
-    ]);
-    expect(record.svgMap.includes('id="room-2" opacity="0.5"')).toBe(roomId !== undefined);
-  });
+  ])(
+    'the record for %s marks each stop, one without a place too',
+    async (_n, stops, roomId, sort, zoom) => {
+      const { page, drawReady } = setUp({ stops, roomId });
+      await drawReady();
+      const [record] = page.inits();
+      expect(record).toMatchObject({ sort, zoomLocations: zoom });
+      expect(record.locations).toEqual([
+        { x: 1, y: 2, uuid: 'm1', objectUuid: 's1', stop },
+        { objectUuid: 'gone' },
+      ]);
+      expect(record.svgMap.includes('id="room-2" opacity="0.5"')).toBe(roomId !== undefined);
+    },
+  );
 
   it('a change of the closed rooms initialises the page again without a reload', async () => {
     const { page, drawReady, update } = setUp();
@@ -187,7 +190,12 @@ describe('floor-plan host', () => {
       openStop: () => {},
       logError: (error) => errors.push(error),
     });
-    control.update({ floor: ground, closedIds: [], source: { file: 'f' }, stopRecord: () => undefined });
+    control.update({
+      floor: ground,
+      closedIds: [],
+      source: { file: 'f' },
+      stopRecord: () => undefined,
+    });
     control.setContainerSize({ width: 1, height: 1 });
     control.attach(page.handle);
     control.onMessage('initFunction');

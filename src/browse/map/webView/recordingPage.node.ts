@@ -21,6 +21,8 @@ export function makeRecordingPage() {
     inits: () =>
       scripts
         .filter((script) => script.startsWith('window.initFunction('))
-        .map((script) => JSON.parse(script.slice('window.initFunction('.length, -'); true;'.length))),
+        .map((script) =>
+          JSON.parse(script.slice('window.initFunction('.length, -'); true;'.length)),
+        ),
   };
 }

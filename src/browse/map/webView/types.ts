@@ -17,6 +17,8 @@ export interface FloorPlanWebViewProps {
   address: string;
   width: number;
   height: number;
+  /** The accessible name of the drawing area. */
+  title: string;
   /** Given the handle once the view exists and null when it goes. */
   handleRef: (handle: FloorPlanPageHandle | null) => void;
   /** Each text the page posts, in order; posts from anywhere else are not delivered. */
