@@ -2,7 +2,6 @@ import { View } from 'react-native';
 import { Icon } from '../../components/icon/Icon';
 import { Image } from '../../components/image/Image';
 import { RoomNumber } from '../../components/room/RoomNumber';
-import { cssLength } from '../../components/theme/cssLength';
 import { useTheme } from '../../components/theme/useTheme';
 import { LargerText } from '../../components/typography/LargerText';
 import { SuperSmallText } from '../../components/typography/SuperSmallText';
@@ -12,6 +11,7 @@ import { makeSelectContentInstanceByUUID } from '../../store/selectors/makeSelec
 import { useAppSelector } from '../../store/useAppSelector';
 import { fillPlaceholders } from '../../translations/fillPlaceholders';
 import { selectAllTranslations } from '../../translations/selectAllTranslations';
+import { MapHeaderRow } from './MapHeaderRow';
 
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -26,13 +26,7 @@ export function MapRoomHeader({ roomUuid }: { roomUuid: string }) {
   const image = typeof content.image === 'string' && content.image !== '' ? content.image : null;
   const gray = theme.colors.texts.gray;
   return (
-    <View
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        padding: cssLength(theme.spacing.containerPadding),
-      }}
-    >
+    <MapHeaderRow>
       {image && (
         <View style={{ width: 74, height: 74, marginRight: 15 }}>
           <Image uri={image} sort="fullWidth" />
@@ -50,6 +44,6 @@ export function MapRoomHeader({ roomUuid }: { roomUuid: string }) {
           </SuperSmallText>
         </View>
       </View>
-    </View>
+    </MapHeaderRow>
   );
 }

@@ -2,7 +2,6 @@ import { View } from 'react-native';
 import { Image } from '../../components/image/Image';
 import { AppTouchable } from '../../components/layout/AppTouchable';
 import { removeRoomLabel } from '../../components/room/removeRoomLabel';
-import { cssLength } from '../../components/theme/cssLength';
 import { useTheme } from '../../components/theme/useTheme';
 import { BodyText } from '../../components/typography/BodyText';
 import { contentOf } from '../../model/contentOf';
@@ -15,6 +14,7 @@ import { useAppSelector } from '../../store/useAppSelector';
 import { fillPlaceholders } from '../../translations/fillPlaceholders';
 import { lookupAccessibilityText } from '../../translations/lookupAccessibilityText';
 import { selectAllTranslations } from '../../translations/selectAllTranslations';
+import { MapHeaderRow } from './MapHeaderRow';
 
 export interface MapStopHeaderProps {
   stopUuid: string;
@@ -75,13 +75,7 @@ export function MapStopHeader({
   const gray = theme.colors.texts.gray;
 
   return (
-    <View
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        padding: cssLength(theme.spacing.containerPadding),
-      }}
-    >
+    <MapHeaderRow>
       {picture && (
         <AppTouchable
           disabled={!openInSitu}
@@ -109,6 +103,6 @@ export function MapStopHeader({
           </AppTouchable>
         )}
       </View>
-    </View>
+    </MapHeaderRow>
   );
 }

@@ -1,14 +1,25 @@
-import { useMemo, type ComponentType, type Ref } from 'react';
-import { WebView, type WebViewMessageEvent, type WebViewProps } from 'react-native-webview';
+import { useCallback, useMemo, type ComponentType, type Ref } from 'react';
+import type { WebViewMessageEvent, WebViewProps } from 'react-native-webview';
 import { pageScript } from './pageScript';
 import type { FloorPlanWebViewProps } from './types';
+
+const withoutFragment = (url: string) => url.split('#')[0];
 
 /** What the library's view offers through its ref. */
 interface WebViewInstance {
   injectJavaScript(script: string): void;
   reload(): void;
 }
-const PageView = WebView as unknown as ComponentType<WebViewProps & { ref?: Ref<WebViewInstance> }>;
+type PageViewType = ComponentType<WebViewProps & { ref?: Ref<WebViewInstance> }>;
+
+// The library registers its native module when it is first read: read it when a map is first
+// drawn, not when a screen that may draw one is loaded.
+let pageView: PageViewType | undefined;
+function PageViewOf(): PageViewType {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  pageView ??= (require('react-native-webview') as { WebView: unknown }).WebView as PageViewType;
+  return pageView;
+}
 
 /**
  * The floor-plan page in the platform's web view. Only the shipped page is ever loaded: any
@@ -23,15 +34,19 @@ export function FloorPlanWebView({
   onMessage,
   onProcessEnded,
 }: FloorPlanWebViewProps) {
+  const PageView = PageViewOf();
   const source = useMemo(() => ({ uri: address }), [address]);
-  const setView = (instance: WebViewInstance | null) => {
-    handleRef(
-      instance && {
-        call: (name, args) => instance.injectJavaScript(pageScript(name, args)),
-        reload: () => instance.reload(),
-      },
-    );
-  };
+  // One ref callback for the view's life: a new one on each draw would detach and attach it.
+  const setView = useCallback(
+    (instance: WebViewInstance | null) =>
+      handleRef(
+        instance && {
+          call: (name, args) => instance.injectJavaScript(pageScript(name, args)),
+          reload: () => instance.reload(),
+        },
+      ),
+    [handleRef],
+  );
   return (
     <PageView
       ref={setView}
@@ -39,7 +54,9 @@ export function FloorPlanWebView({
       style={{ width, height }}
       accessibilityLabel={title}
       originWhitelist={['file://*']}
-      onShouldStartLoadWithRequest={(request: { url: string }) => request.url === address}
+      onShouldStartLoadWithRequest={(request: { url: string }) =>
+        withoutFragment(request.url) === withoutFragment(address)
+      }
       allowFileAccess
       javaScriptEnabled
       domStorageEnabled={false}
