@@ -96,3 +96,41 @@ describe('calculateSVGSize', () => {
     expect(size.height).toBeCloseTo(height, 2);
   });
 });
+
+describe('handleSVGMap in one pass', () => {
+  /** The dimming done step by step: insert after each token's first occurrence, in turn. */
+  function dimStepByStep(text: string, roomId: string) {
+    const tokens = getIndicesOf('room-', text)
+      .map((start) => {
+        const quote = text.indexOf('"', start);
+        return text.slice(start, quote === -1 ? text.length : quote + 1);
+      })
+      .filter((token) => token !== `${roomId}"`);
+    let out = text;
+    for (const token of [...tokens, 'id="hallways"']) {
+      const at = out.indexOf(token);
+      if (at !== -1)
+        out = `${out.slice(0, at + token.length)} opacity="0.5"${out.slice(at + token.length)}`;
+    }
+    return out;
+  }
+
+  it.each([
+    [
+      'ids, classes and repeats',
+      '<svg width="9px" height="9px"><g class="room-x"/><g id="room-1"/><g class="room-x"/><g id="room-12"/><p id="hallways"/><g id="room-1-closed"/></svg>',
+    ],
+    [
+      'a token inside text and attributes',
+      '<svg width="9px" height="9px"><text>room-1"</text><g data-a="room-2" id="room-2"/></svg>',
+    ],
+    [
+      'hallways before the rooms',
+      '<svg width="9px" height="9px"><p id="hallways"/><g id="room-3"/><g id="room-3"/></svg>',
+    ],
+  ])('gives what inserting one by one gives: %s', (_name, text) => {
+    for (const roomId of ['room-1', 'room-2', 'room-3', 'room-x']) {
+      expect(handleSVGMap(text, [], roomId).svg).toBe(dimStepByStep(text, roomId));
+    }
+  });
+});
