@@ -112,6 +112,14 @@ export const AXE_EXCEPTIONS: AxeException[] = [
       'prescribes.',
   },
   {
+    rule: 'label-content-name-mismatch',
+    within: `${labelledWith('area_previous_room')}, ${labelledWith('area_next_room')}`,
+    reason:
+      "The rooms pager's previous and next buttons show the word for room and the room's number " +
+      'but are labelled with the "area_previous_room" and "area_next_room" texts, as the pager ' +
+      'prescribes; the number is in their hint.',
+  },
+  {
     rule: 'color-contrast',
     within: '[role="tab"][aria-selected="false"]',
     reason:

@@ -57,6 +57,16 @@ export function CollectionAndRoomScreen() {
     if (placement.clearRoom) navigation.setParams({ roomUuid: undefined });
   }, [uuid, roomUuid, navigation]);
 
+  // The screen has finished opening once its transition has ended and its first pages are drawn
+  // (a browser reports the end at once, before a pager that waits for its room): those pages may
+  // offer the download hint, pages drawn later may not.
+  const [pagerDrawn, setPagerDrawn] = useState(false);
+  const pagerShown = !roomUuid && currentArea !== undefined;
+  useEffect(() => {
+    if (pagerShown) setPagerDrawn(true);
+  }, [pagerShown]);
+  const opened = transitionEnded && pagerDrawn;
+
   const totalRooms = currentArea?.roomUuids.length ?? 0;
   useEffect(() => {
     setCurrentPage((page) => (page > totalRooms - 1 ? Math.max(0, totalRooms - 1) : page));
@@ -109,10 +119,10 @@ export function CollectionAndRoomScreen() {
         isActive={index === currentPage}
         areaUuid={areaUuid}
         downloadButton={downloadButton}
-        transitionEnded={transitionEnded}
+        transitionEnded={opened}
       />
     ),
-    [currentPage, areaUuid, downloadButton, transitionEnded],
+    [currentPage, areaUuid, downloadButton, opened],
   );
 
   const background = theme.colors.defaultScreenBackgroundColor;

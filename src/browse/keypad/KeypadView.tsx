@@ -57,7 +57,14 @@ export function KeypadView() {
     return (
       <View
         pointerEvents={hidden ? 'none' : 'box-none'}
-        style={{ position: 'absolute', left: 0, right: 0, bottom: 114, alignItems: 'center' }}
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 114,
+          alignItems: 'center',
+          zIndex: hidden ? 0 : 1,
+        }}
       >
         {rows.map((row, index) => (
           <KeypadRow

@@ -5,6 +5,7 @@ import { Icon } from '../../components/icon/Icon';
 import { Image } from '../../components/image/Image';
 import { AppTouchable } from '../../components/layout/AppTouchable';
 import { RoomNumber } from '../../components/room/RoomNumber';
+import { availableThemes } from '../../components/theme/availableThemes';
 import { useTheme } from '../../components/theme/useTheme';
 import { EmptyListText } from '../../components/typography/EmptyListText';
 import { SmallText } from '../../components/typography/SmallText';
@@ -45,6 +46,9 @@ export interface RoomHeadingProps {
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
+// The heading's texts and icons stand on black in both looks: the dark look's gray reads there.
+const GRAY_ON_BLACK = (availableThemes.find((theme) => theme.name === 'dark') ?? availableThemes[1])
+  .colors.texts.gray;
 
 /**
  * The room page's heading: the picture (or a compact form without one) with the room's badge,
@@ -136,8 +140,8 @@ export function RoomHeading({
             style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}
           >
             <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-              <Icon icon="tours-tab" size={18} color={theme.colors.texts.gray} mr={6} />
-              <SmallText bold color="texts.gray">
+              <Icon icon="tours-tab" size={18} color={GRAY_ON_BLACK} mr={6} />
+              <SmallText bold color={GRAY_ON_BLACK}>
                 {`${stopsLength} ${t.lowercase_objects ?? ''}`}
               </SmallText>
             </View>
@@ -148,7 +152,7 @@ export function RoomHeading({
                 accessibilityLabel={map.label}
                 accessibilityHint={map.hint}
               >
-                <Icon icon="map" size={30} color={theme.colors.texts.gray} />
+                <Icon icon="map" size={30} color={GRAY_ON_BLACK} />
               </AppTouchable>
               <View
                 ref={button}
@@ -165,7 +169,7 @@ export function RoomHeading({
       {(subtitle !== '' || intro) && (
         <RoomInformationSecondView>
           {subtitle !== '' && (
-            <RoomHeadingDescription color="texts.gray" noMargin={!intro}>
+            <RoomHeadingDescription color={GRAY_ON_BLACK} noMargin={!intro}>
               {subtitle}
             </RoomHeadingDescription>
           )}

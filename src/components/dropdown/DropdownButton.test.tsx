@@ -66,6 +66,15 @@ describe('DropdownButton', () => {
     expect(onChangeHandler).toHaveBeenCalledWith(silver.uuid);
   });
 
+  it('a pick within 200 ms of opening leaves the caller told that it is closed', async () => {
+    const { dropdownOpenCallback } = await drawDropdown();
+    await act(async () => fireEvent.press(head('Bronze')));
+    await advance(100);
+    await act(async () => fireEvent.press(entry('Silver')));
+    await advance(200);
+    expect(dropdownOpenCallback.mock.calls).toEqual([[false], [false]]);
+  });
+
   it('reports a pick of the entry already chosen', async () => {
     const { onChangeHandler } = await drawDropdown();
     await act(async () => fireEvent.press(head('Bronze')));

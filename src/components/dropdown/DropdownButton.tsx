@@ -64,6 +64,7 @@ export function DropdownButton({
   const { width, height: screenHeight } = useWindowDimensions();
   const [chosen, setChosen] = useState(currentValueUuid);
   const [open, setOpen] = useState(false);
+  const openNow = useRef(false);
   const [headHeight, setHeadHeight] = useState(0);
   const boxHeight = useRef(new Animated.Value(DROPDOWN_CLOSED_HEIGHT)).current;
   const turn = useRef(new Animated.Value(0)).current;
@@ -91,13 +92,16 @@ export function DropdownButton({
     const next = !open;
     animateTo(next);
     setOpen(next);
-    setTimeout(() => dropdownOpenCallback?.(next), DROPDOWN_DURATION_MS);
+    openNow.current = next;
+    // The state as it stands then: a pick within the wait has closed it already.
+    setTimeout(() => dropdownOpenCallback?.(openNow.current), DROPDOWN_DURATION_MS);
   };
   const changeValue = (uuid: string) => {
     setChosen(uuid);
     animateTo(false);
     dropdownOpenCallback?.(false);
     setOpen(false);
+    openNow.current = false;
     setTimeout(() => onChangeHandler(uuid), DROPDOWN_DURATION_MS);
   };
 
