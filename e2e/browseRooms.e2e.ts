@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { accessibilityTexts } from '../demo/museum/accessibilityTexts';
 import { demoUuid } from '../demo/museum/demoUuid';
@@ -11,6 +11,7 @@ import {
   currentRoute,
   currentRouteName,
   eventually,
+  onScreen,
   navigateTo,
   snap,
 } from './guidePage';
@@ -51,19 +52,6 @@ after(async () => {
   await browser?.close();
   await guide?.close();
 });
-
-/** The first of the matching elements that lies inside the window (pager pages sit side by side). */
-async function onScreen(locator: Locator, what: string): Promise<Locator> {
-  return eventually<Locator | null>(async () => {
-    for (const candidate of await locator.all()) {
-      const box = await candidate.boundingBox();
-      if (box && box.x >= 0 && box.x + box.width <= 390 && box.y >= 0 && box.y < 844) {
-        return candidate;
-      }
-    }
-    return null;
-  }, what) as Promise<Locator>;
-}
 
 async function openKeypad() {
   await page.getByRole('tab', { name: KEYPAD_TAB }).click();

@@ -8,6 +8,7 @@ import {
   currentRoute,
   currentRouteName,
   eventually,
+  onScreen,
   readSavedState,
   snap,
 } from './guidePage';
@@ -52,19 +53,6 @@ interface SavedActivity {
   hasSeenDownloadedPopup?: Record<string, boolean>;
 }
 const savedActivity = async () => ((await readSavedState(page))?.activity ?? {}) as SavedActivity;
-
-/** The first of the matching elements that lies inside the window (pager pages sit side by side). */
-async function onScreen(locator: Locator, what: string): Promise<Locator> {
-  return eventually<Locator | null>(async () => {
-    for (const candidate of await locator.all()) {
-      const box = await candidate.boundingBox();
-      if (box && box.x >= 0 && box.x + box.width <= 390 && box.y >= 0 && box.y < 844) {
-        return candidate;
-      }
-    }
-    return null;
-  }, what) as Promise<Locator>;
-}
 
 /** Whether the element shows up within `ms`; for things that must not come. */
 async function showsWithin(locator: Locator, ms: number): Promise<boolean> {

@@ -1,5 +1,5 @@
 import { mkdir } from 'node:fs/promises';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 const ARTIFACTS = 'e2e/artifacts';
 
@@ -155,4 +155,17 @@ export function loadingPercent(page: Page) {
     .getByText(/^\d+%$/)
     .filter({ visible: true })
     .first();
+}
+
+/** The first of the matching elements that lies inside the phone's window (pager pages sit side by side). */
+export async function onScreen(locator: Locator, what: string): Promise<Locator> {
+  return eventually<Locator | null>(async () => {
+    for (const candidate of await locator.all()) {
+      const box = await candidate.boundingBox();
+      if (box && box.x >= 0 && box.x + box.width <= 390 && box.y >= 0 && box.y < 844) {
+        return candidate;
+      }
+    }
+    return null;
+  }, what) as Promise<Locator>;
 }

@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { View, type FlatList, type ListRenderItemInfo, type ListViewToken } from 'react-native';
+import { View, type ListRenderItemInfo } from 'react-native';
 import { ListSubTitleView } from '../../components/layout/ListSubTitleView';
-import { BackForwardButtons, type PagerDirection } from '../../components/pager/BackForwardButtons';
+import { BackForwardButtons } from '../../components/pager/BackForwardButtons';
 import { ListSubTitle } from '../../components/typography/ListSubTitle';
 import type { ContentInstance } from '../../model/ContentInstance';
 import { contentOf } from '../../model/contentOf';
@@ -10,9 +9,9 @@ import { useAppSelector } from '../../store/useAppSelector';
 import { fillPlaceholders } from '../../translations/fillPlaceholders';
 import { lookupAccessibilityText } from '../../translations/lookupAccessibilityText';
 import { selectAllTranslations } from '../../translations/selectAllTranslations';
-import { clampCarouselIndex, steppedCarouselIndex } from '../home/carouselIndex';
 import { HorizontalScrollToursView } from '../home/HorizontalScrollToursView';
 import { TourSingleCard } from '../home/TourSingleCard';
+import { useCarouselIndex } from '../home/useCarouselIndex';
 
 // Wholly visible, or covering half the carousel's width, at once and without a touch.
 const VIEWABILITY = {
@@ -26,33 +25,9 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 /** "Tours included" with its step buttons over a carousel of the bundle's stored tours. */
 export function BundleToursCarousel({ tours }: { tours: ContentInstance[] }) {
   const { t, at } = useAppSelector(selectAllTranslations);
-  const [current, setCurrent] = useState(0);
-  const list = useRef<FlatList<ContentInstance>>(null);
   const length = tours.length;
-
-  useEffect(() => {
-    setCurrent((index) => clampCarouselIndex(index, length));
-  }, [length]);
-  // The browser's list refuses a callback that changes identity.
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ListViewToken[] }) => {
-    const first = viewableItems[0];
-    if (first && typeof first.index === 'number') setCurrent(first.index);
-  }).current;
-  const step = (direction: PagerDirection) => {
-    const next = steppedCarouselIndex(current, direction, length);
-    if (next === undefined) return;
-    try {
-      list.current?.scrollToIndex({ index: next, animated: true });
-    } catch {
-      // A list that cannot take the request now is left where it is.
-    }
-  };
-  const onScrollToIndexFailed = useCallback(
-    ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
-      list.current?.scrollToOffset({ offset: index * (averageItemLength || 0), animated: false });
-    },
-    [],
-  );
+  const { current, list, onViewableItemsChanged, step, onScrollToIndexFailed } =
+    useCarouselIndex<ContentInstance>(length);
   const renderItem = ({ item, index }: ListRenderItemInfo<ContentInstance>) => {
     if (!isContentType(item, 'tour')) return null;
     const hidden = index !== current;

@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { View, type FlatList, type ListRenderItemInfo, type ListViewToken } from 'react-native';
-import { BackForwardButtons, type PagerDirection } from '../../components/pager/BackForwardButtons';
+import { View, type ListRenderItemInfo } from 'react-native';
+import { BackForwardButtons } from '../../components/pager/BackForwardButtons';
 import { H2 } from '../../components/typography/H2';
 import type { ContentInstance } from '../../model/ContentInstance';
 import { contentOf } from '../../model/contentOf';
@@ -10,10 +9,10 @@ import { fillPlaceholders } from '../../translations/fillPlaceholders';
 import { lookupAccessibilityText } from '../../translations/lookupAccessibilityText';
 import { selectAllTranslations } from '../../translations/selectAllTranslations';
 import { BundleSingleCard } from './BundleSingleCard';
-import { clampCarouselIndex, steppedCarouselIndex } from './carouselIndex';
 import { HorizontalScrollToursView } from './HorizontalScrollToursView';
 import { RecommendedView } from './RecommendedView';
 import { TourSingleCard } from './TourSingleCard';
+import { useCarouselIndex } from './useCarouselIndex';
 
 // Wholly visible, or covering half the carousel's width, at once and without a touch.
 const VIEWABILITY = {
@@ -36,35 +35,9 @@ const tourTitle = (record: ContentInstance | undefined) => {
 /** The recommended tours and bundles in a horizontal carousel with its arrows. */
 export function RecommendedCarousel({ highlighted }: { highlighted: ContentInstance[] }) {
   const { t, at } = useAppSelector(selectAllTranslations);
-  const [current, setCurrent] = useState(0);
-  const list = useRef<FlatList<ContentInstance>>(null);
   const length = highlighted.length;
-
-  useEffect(() => {
-    setCurrent((index) => clampCarouselIndex(index, length));
-  }, [length]);
-
-  // The browser's list refuses a callback that changes identity.
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ListViewToken[] }) => {
-    const first = viewableItems[0];
-    if (first && typeof first.index === 'number') setCurrent(first.index);
-  }).current;
-
-  const step = (direction: PagerDirection) => {
-    const next = steppedCarouselIndex(current, direction, length);
-    if (next === undefined) return;
-    try {
-      list.current?.scrollToIndex({ index: next, animated: true });
-    } catch {
-      // A list that cannot take the request now is left where it is.
-    }
-  };
-  const onScrollToIndexFailed = useCallback(
-    ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
-      list.current?.scrollToOffset({ offset: index * (averageItemLength || 0), animated: false });
-    },
-    [],
-  );
+  const { current, list, onViewableItemsChanged, step, onScrollToIndexFailed } =
+    useCarouselIndex<ContentInstance>(length);
 
   const renderItem = ({ item, index }: ListRenderItemInfo<ContentInstance>) => {
     const hidden = index !== current;
