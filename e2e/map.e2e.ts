@@ -75,6 +75,7 @@ describe('the floor-plan map', () => {
     await onboard(page, guide.appUrl);
     await openTab(page);
     const frame = await mapFrame(page, '#room-1');
+    assert.match(frame.url(), /\/floorPlanPage\.[0-9a-f]+\.html$/, 'the export ships the page');
     assert.equal(await attribute(frame, '#room-G10', 'opacity'), null, 'nothing is dimmed');
     assert.equal(await frame.locator('.marker').count(), 10, 'the ground floor places');
     await snap(page, 'map-tab');
