@@ -9,7 +9,7 @@ import {
   makeState,
   makeStopInRoom,
 } from '../testSupport/testFixtures';
-import { CollectionAndRoomScreen } from './CollectionAndRoomScreen';
+import { CollectionAndRoomScreen, pagerPaddingTop } from './CollectionAndRoomScreen';
 
 jest.mock('../content/network/network', () => ({ network: { subscribe: () => () => undefined } }));
 jest.mock('../store/alert/showAlert', () => jest.requireActual('../store/alert/showAlert.node'));
@@ -148,6 +148,18 @@ describe('CollectionAndRoomScreen', () => {
     expect(screen.getByText('No stops available in this room')).toBeTruthy();
     expect(screen.getByText('0 objects')).toBeTruthy();
     expect(screen.queryByText('Objects')).toBeNull();
+  });
+});
+
+describe('pagerPaddingTop', () => {
+  it.each([
+    [1, true, 88],
+    [1, false, 88],
+    [3, true, 142],
+    [3, false, 127],
+    [0, true, 142],
+  ])('%s rooms in the light look %s: %s px', (rooms, light, padding) => {
+    expect(pagerPaddingTop(rooms, light)).toBe(padding);
   });
 });
 
