@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { AccessibilityInfo, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
+import { accessibilityInfo } from './accessibilityInfo/accessibilityInfo';
 
 /** Whether a screen reader is on (asked at mount, then followed) and the window's font scale. */
 export function useAccessibilityInfo(): { screenReaderEnabled: boolean; userFontScale: number } {
@@ -7,17 +8,13 @@ export function useAccessibilityInfo(): { screenReaderEnabled: boolean; userFont
   const { fontScale } = useWindowDimensions();
   useEffect(() => {
     let mounted = true;
-    AccessibilityInfo.isScreenReaderEnabled().then(
-      (enabled) => mounted && setScreenReaderEnabled(enabled),
-      () => undefined,
-    );
-    const subscription = AccessibilityInfo.addEventListener(
-      'screenReaderChanged',
-      setScreenReaderEnabled,
-    );
+    accessibilityInfo
+      .isScreenReaderEnabled()
+      .then((enabled) => mounted && setScreenReaderEnabled(enabled));
+    const stop = accessibilityInfo.onScreenReaderChanged(setScreenReaderEnabled);
     return () => {
       mounted = false;
-      subscription.remove();
+      stop();
     };
   }, []);
   return { screenReaderEnabled, userFontScale: fontScale };

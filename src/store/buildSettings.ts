@@ -25,6 +25,20 @@ export interface BuildSettings {
    * testing mode.
    */
   keypadAccessCode: string;
+  /** The museum's website, without a trailing slash; the visit page is its "/visit". */
+  museumWebsiteUrl: string;
+  /** The museum's pages on the social-media services, in the menu's order. */
+  socialPages: SocialPages;
+}
+
+export interface SocialPages {
+  facebook: string;
+  twitter: string;
+  instagram: string;
+  youtube: string;
+  weibo: string;
+  /** One fixed article of the museum's public account. */
+  weixin: string;
 }
 
 const trimSlash = (url: string) => url.replace(/\/+$/, '');
@@ -47,4 +61,31 @@ export const buildSettings: BuildSettings = {
     'https://account.varnholm.org/agreement/varnholm-app',
   crashReportDsn: process.env.EXPO_PUBLIC_CRASH_REPORT_DSN ?? '',
   keypadAccessCode: process.env.EXPO_PUBLIC_KEYPAD_ACCESS_CODE ?? '918c',
+  museumWebsiteUrl: trimSlash(
+    process.env.EXPO_PUBLIC_MUSEUM_WEBSITE_URL ?? 'https://www.varnholm.org',
+  ),
+  socialPages: {
+    facebook: 'https://www.facebook.com/varnholm',
+    twitter: 'https://twitter.com/varnholm',
+    instagram: 'https://www.instagram.com/varnholm/',
+    youtube: 'https://www.youtube.com/user/varnholm/',
+    weibo: 'https://weibo.com/varnholmhub',
+    weixin: `https://mp.weixin.qq.com/s/${process.env.EXPO_PUBLIC_WEIXIN_ARTICLE_ID ?? 'vQ3nR8xKp2LmT5wZ'}`,
+  },
 };
+
+/**
+ * Content records the app names by uuid; each must match the content service's record. A
+ * control for one of them shows only while the record is stored.
+ */
+export const fixedContentUuids = {
+  /** Menu: the feedback page, the accessibility statement, and the two records whose presence
+   * shows the privacy-policy and terms links. */
+  feedbackPage: '6b77bbea-520c-4220-9f85-a31ae1c95a76',
+  accessibilityStatementPage: 'f4acef27-78f0-491e-93dc-058ae4c530dd',
+  privacyPolicy: '199f39b1-152b-4f41-86f5-7e573d98b1e6',
+  termsAndConditions: 'a1b7b7f0-eab6-4f96-a03b-f023ad9f3e0a',
+  /** General information: the introduction video and the director's audio introduction. */
+  introductionVideo: 'aab9e63a-d4f9-437a-9cf3-78e2f5e6b497',
+  directorIntroductionAudio: 'bb98bd27-e861-402f-8ba1-2b5e28ad2667',
+} as const;
