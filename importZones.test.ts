@@ -52,7 +52,7 @@ const cases: [string, string, boolean][] = [
   ['src/account/Thing.ts', "import { fetchData } from '../content/fetchData';", true],
   [
     'src/account/Thing.ts',
-    "import { Screen } from '../components/layout/PlaceholderScreen';",
+    "import { SafeAreaView } from '../components/layout/SafeAreaView';",
     false,
   ],
   ['src/navigation/Thing.ts', "import { StopScreen } from '../stop/StopScreen';", true],
