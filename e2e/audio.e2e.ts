@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { axeCheck } from './axeCheck';
 import {
   alertText,
+  closeMapHint,
   currentRouteName,
   eventually,
   navigateTo,
@@ -65,12 +66,13 @@ const audioState = (page: Page): Promise<AudioState | null> =>
     };
   });
 
-/** Clicks the play switch. */
-const press = (page: Page, name: string, role: 'switch') => page.getByRole(role, { name }).click();
+/** Clicks a control of the player with the mouse. */
+const press = (page: Page, name: string, role: 'switch' | 'button' = 'button') =>
+  page.getByRole(role, { name }).click();
 
 /**
- * Presses a button of the player's rows from the keyboard: once the stop page has scrolled, its
- * header area lies over those rows and takes the pointer (a fault of the page, not of the player).
+ * Presses a button from the keyboard: how a hidden control that still takes presses is reached
+ * (it lies pushed under the play button).
  */
 async function pressByKeyboard(page: Page, name: string) {
   await page.getByRole('button', { name }).focus();
@@ -85,8 +87,6 @@ async function restartWith(
 ) {
   const saved = (await readSavedState(page)) as Record<string, Record<string, unknown>>;
   await openBlankPageOfOrigin(page, guide.appUrl);
-  // The stop page's one-time map hint is taken as seen, so that it does not cover the player.
-  saved.activity.hasSeenStopMapPopup = true;
   change(saved);
   await writeSavedState(page, saved);
   await page.goto(address);
@@ -116,6 +116,7 @@ describe('the stop audio', () => {
     await eventually(async () => (await currentRouteName(page)) === 'Stop', 'the stop opens');
     const play = page.getByRole('switch', { name: PLAY });
     await play.waitFor();
+    await closeMapHint(page);
     await axeCheck(page, 'the stop page with its idle player');
     await press(page, PLAY, 'switch');
 
@@ -131,11 +132,11 @@ describe('the stop audio', () => {
     await snap(page, 'audio-playing');
     await axeCheck(page, 'the stop page while its audio plays');
 
-    await pressByKeyboard(page, SPEED_1X);
+    await press(page, SPEED_1X);
     await until(page, 'the speed follows the chip', (s) => s.playbackRate === 1.25);
     // On round to half speed, which leaves more time for the rest of the short demo sound.
     for (const name of [SPEED_125X, SPEED_15X, SPEED_2X]) {
-      await pressByKeyboard(page, name);
+      await press(page, name);
     }
     await until(page, 'the chip goes round to half speed', (s) => s.playbackRate === 0.5);
 
@@ -148,7 +149,7 @@ describe('the stop audio', () => {
 
     await press(page, PLAY, 'switch');
     await until(page, 'the audio plays again', (s) => !s.paused);
-    await pressByKeyboard(page, FORWARD);
+    await press(page, FORWARD);
     // The demo's sounds are shorter than 10 s: the skip ends the sound, which is then let go.
     await until(page, 'the finished sound is let go', (s) => s.src === null);
     await page.getByRole('switch', { name: PLAY }).waitFor();
@@ -193,6 +194,7 @@ describe('the stop audio', () => {
       await page.getByRole('switch', { name: PLAY }).waitFor();
     };
     await openStop();
+    await closeMapHint(page);
     await page.goBack();
     await eventually(async () => (await currentRouteName(page)) !== 'Stop', 'the stop closes');
 

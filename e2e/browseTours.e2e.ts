@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { axeCheck } from './axeCheck';
 import {
   alertDialog,
+  closeMapHint,
   currentRoute,
   currentRouteName,
   eventually,
@@ -110,6 +111,8 @@ describe('browsing tours', () => {
     assert.equal((route?.params?.stops as string[] | undefined)?.length, 5);
     assert.equal(route?.params?.startIndex, 0);
     await page.getByLabel('第1个展品，共5个。').waitFor();
+    // The first stop page of the installation points at its map button once.
+    await closeMapHint(page);
     await axeCheck(page, 'the stop pager');
     await (
       await onScreen(page.getByRole('button', { name: NEXT_STOP }), 'the next button')

@@ -169,3 +169,24 @@ export async function onScreen(locator: Locator, what: string): Promise<Locator>
     return null;
   }, what) as Promise<Locator>;
 }
+
+/** The stop page's one-time map hint has sprung in: its button's text stands at full opacity. */
+export async function mapHintShown(page: Page) {
+  await page.getByText('继续', { exact: true }).waitFor();
+  await page.waitForFunction(() => {
+    const text = [...document.querySelectorAll('div')].find((el) => el.textContent === '继续');
+    for (let el: Element | null = text ?? null; el; el = el.parentElement)
+      if (getComputedStyle(el).opacity !== '1') return false;
+    return !!text;
+  });
+}
+
+/**
+ * The first stop page of an installation shows its one-time map hint over the page: waits for it
+ * and presses its button, as a visitor would before using the page.
+ */
+export async function closeMapHint(page: Page) {
+  const close = page.getByText('继续', { exact: true });
+  await close.click();
+  await close.waitFor({ state: 'detached' });
+}

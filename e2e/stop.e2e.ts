@@ -5,7 +5,15 @@ import type { Browser, Page } from 'playwright-core';
 import { accessibilityTexts } from '../demo/museum/accessibilityTexts';
 import { demoUuid } from '../demo/museum/demoUuid';
 import { axeCheck } from './axeCheck';
-import { currentRouteName, eventually, navigateTo, readSavedState, snap } from './guidePage';
+import {
+  closeMapHint,
+  currentRouteName,
+  eventually,
+  mapHintShown,
+  navigateTo,
+  readSavedState,
+  snap,
+} from './guidePage';
 import { launchBrowser, newPhonePage } from './launchBrowser';
 import { onboard } from './onboard';
 import { startGuide, type Guide } from './startGuide';
@@ -38,24 +46,6 @@ const savedFavourites = async (page: Page) =>
 const button = (page: Page, identifier: string) =>
   page.getByRole('button', { name: zh(identifier), exact: true }).first();
 
-/** The map hint has sprung in: its text stands at full opacity. */
-async function hintShown(page: Page) {
-  await page.getByText('继续', { exact: true }).waitFor();
-  await page.waitForFunction(() => {
-    const text = [...document.querySelectorAll('div')].find((el) => el.textContent === '继续');
-    for (let el: Element | null = text ?? null; el; el = el.parentElement)
-      if (getComputedStyle(el).opacity !== '1') return false;
-    return !!text;
-  });
-}
-
-/** The first stop page of an installation shows its one-time map hint: close it. */
-async function closeMapHint(page: Page) {
-  const close = page.getByText('继续', { exact: true });
-  await close.click();
-  await close.waitFor({ state: 'detached' });
-}
-
 async function openStop(page: Page, number: number) {
   await navigateTo(page, 'Stop stack', { screen: 'Stop', params: { uuid: stopUuid(number) } });
   await eventually(async () => (await currentRouteName(page)) === 'Stop', 'the stop opens');
@@ -66,7 +56,7 @@ describe('a stop page', () => {
     const { context, page } = await newPhonePage(browser);
     await onboard(page, guide.appUrl);
     await openStop(page, 104);
-    await hintShown(page);
+    await mapHintShown(page);
     await axeCheck(page, 'the map hint over a stop page');
     await closeMapHint(page);
     await axeCheck(page, 'a stop page');

@@ -81,8 +81,13 @@ export const StopHeaderArea = memo(function StopHeaderArea({
   });
   const threeDLayer = useLayerStyle(showModel && modelMounted, SWITCH_MS);
   const imageLayer = useLayerStyle(!showModel, undefined);
+  // Moved down by the offset, the area's own box reaches over the player below it while the
+  // picture inside shrinks towards the top: only what is drawn in it takes touches.
   return (
-    <Animated.View style={[{ width, height, paddingHorizontal: 20, zIndex: 1 }, area]}>
+    <Animated.View
+      pointerEvents="box-none"
+      style={[{ width, height, paddingHorizontal: 20, zIndex: 1 }, area]}
+    >
       <Animated.View style={[{ flex: 1 }, wrapper]}>
         {model && (
           <Animated.View style={[StyleSheet.absoluteFill, threeDLayer]}>
