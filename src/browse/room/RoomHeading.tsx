@@ -1,12 +1,10 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { View, type TextLayoutEvent } from 'react-native';
-import { Button } from '../../components/button/Button';
 import { Icon } from '../../components/icon/Icon';
 import { Image } from '../../components/image/Image';
 import { AppTouchable } from '../../components/layout/AppTouchable';
 import { RoomNumber } from '../../components/room/RoomNumber';
 import { availableThemes } from '../../components/theme/availableThemes';
-import { useTheme } from '../../components/theme/useTheme';
 import { EmptyListText } from '../../components/typography/EmptyListText';
 import { SmallText } from '../../components/typography/SmallText';
 import type { ContentInstance } from '../../model/ContentInstance';
@@ -14,10 +12,10 @@ import { contentOf } from '../../model/contentOf';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { makeSelectContentInstanceByUUID } from '../../store/selectors/makeSelectContentInstanceByUUID';
 import { useAppSelector } from '../../store/useAppSelector';
-import { fillPlaceholders } from '../../translations/fillPlaceholders';
 import { lookupAccessibilityText } from '../../translations/lookupAccessibilityText';
 import { selectAllTranslations } from '../../translations/selectAllTranslations';
 import type { DrawnView } from '../tour/measureViewInWindow';
+import { IntroductionButton } from '../tour/IntroductionButton';
 import { useDownloadPopup } from '../tour/useDownloadPopup';
 import {
   RoomHeadingDescription,
@@ -66,8 +64,6 @@ export function RoomHeading({
   transitionEnded,
   setScrollEnabled,
 }: RoomHeadingProps) {
-  const theme = useTheme();
-  const light = theme.name !== 'dark';
   const navigation = useAppNavigation();
   const { t, at } = useAppSelector(selectAllTranslations);
   const fields = contentOf(room);
@@ -102,18 +98,7 @@ export function RoomHeading({
       screen: 'Interactive map root',
       params: { headerMargin: true, stops: stopsUuids, roomUuid: room.uuid, headerView: 'room' },
     });
-  const openIntro = () => {
-    if (intro?.contentTypeSlug === 'audio_segment') {
-      navigation.navigate('Segments stack', {
-        screen: 'Segment',
-        params: { stopUuid: room.uuid, uuid: introUuid, contentTypeSlug: 'audio_segment' },
-      });
-    } else if (intro?.contentTypeSlug === 'video_segment') {
-      navigation.navigate('Video stack', { screen: 'Video', params: { uuid: introUuid } });
-    }
-  };
   const map = lookupAccessibilityText(at, 'room_map');
-  const introduction = lookupAccessibilityText(at, 'room_introduction');
 
   return (
     <RoomWrapper>
@@ -174,19 +159,12 @@ export function RoomHeading({
             </RoomHeadingDescription>
           )}
           {intro && (
-            <Button
-              variant="solid"
-              color="grayBlackMode"
-              iconInverted={light}
-              onPress={openIntro}
-              accessibleProps={{
-                accessibilityRole: 'button',
-                accessibilityLabel: fillPlaceholders(introduction.label, t.introduction ?? ''),
-                accessibilityHint: introduction.hint,
-              }}
-            >
-              {t.introduction}
-            </Button>
+            <IntroductionButton
+              intro={intro}
+              introUuid={introUuid}
+              stopUuid={room.uuid}
+              accessibilityId="room_introduction"
+            />
           )}
         </RoomInformationSecondView>
       )}

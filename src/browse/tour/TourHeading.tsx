@@ -25,10 +25,10 @@ import { useAppSelector } from '../../store/useAppSelector';
 import { fillPlaceholders } from '../../translations/fillPlaceholders';
 import { lookupAccessibilityText } from '../../translations/lookupAccessibilityText';
 import { selectAllTranslations } from '../../translations/selectAllTranslations';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useTransitionEnd } from '../../navigation/useTransitionEnd';
 import { downloadButtonAccessibility } from './downloadButtonAccessibility';
 import { HeadingImageGradient } from './HeadingImageGradient';
+import { IntroductionButton } from './IntroductionButton';
 import type { DrawnView } from './measureViewInWindow';
 import { TourDescription } from './TourDescription';
 import type { TourHeadingHandle } from './TourHeadingHandle';
@@ -61,7 +61,6 @@ export function TourHeading({
 }: TourHeadingProps) {
   const theme = useTheme();
   const light = theme.name !== 'dark';
-  const navigation = useAppNavigation();
   const { t, at } = useAppSelector(selectAllTranslations);
   const { height: windowHeight } = useWindowDimensions();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
@@ -72,9 +71,8 @@ export function TourHeading({
   const description = text(fields.description);
   const stopUuids = useRef(uuidList(fields.stops)).current;
   const storedStops = useAppSelector((state) => makeSelectContentInstanceByUUIDS(state, stopUuids));
-  const intro = useAppSelector((state) =>
-    makeSelectContentInstanceByUUID(state, text(fields.intro)),
-  );
+  const introUuid = text(fields.intro);
+  const intro = useAppSelector((state) => makeSelectContentInstanceByUUID(state, introUuid));
 
   const imageHeight = useSharedValue(0);
   const imageStored = useRef(false);
@@ -113,22 +111,6 @@ export function TourHeading({
     setScrollEnabled: (enabled) => flatListViewRef.current?.setScrollEnabled(enabled),
   });
 
-  const openIntro = () => {
-    const introUuid = text(fields.intro);
-    if (intro?.contentTypeSlug === 'audio_segment') {
-      navigation.navigate('Segments stack', {
-        screen: 'Segment',
-        params: {
-          stopUuid: storedStops[0]?.uuid ?? '',
-          uuid: introUuid,
-          contentTypeSlug: 'audio_segment',
-        },
-      });
-    } else if (intro?.contentTypeSlug === 'video_segment') {
-      navigation.navigate('Video stack', { screen: 'Video', params: { uuid: introUuid } });
-    }
-  };
-
   const barAndStatus = tabBarHeight - statusBarHeight;
   const minHeight =
     windowHeight -
@@ -138,7 +120,6 @@ export function TourHeading({
   const image = text(fields.image);
   const duration = text(fields.duration);
   const metadata = lookupAccessibilityText(at, 'tour_metadata');
-  const introText = lookupAccessibilityText(at, 'tour_introduction');
   const start = lookupAccessibilityText(at, 'tour_start');
 
   return (
@@ -243,19 +224,12 @@ export function TourHeading({
         </View>
         {intro && (
           <>
-            <Button
-              variant="solid"
-              color="grayBlackMode"
-              iconInverted={light}
-              onPress={openIntro}
-              accessibleProps={{
-                accessibilityRole: 'button',
-                accessibilityLabel: fillPlaceholders(introText.label, t.introduction ?? ''),
-                accessibilityHint: introText.hint,
-              }}
-            >
-              {t.introduction}
-            </Button>
+            <IntroductionButton
+              intro={intro}
+              introUuid={introUuid}
+              stopUuid={storedStops[0]?.uuid ?? ''}
+              accessibilityId="tour_introduction"
+            />
             <ButtonSpacer />
           </>
         )}
