@@ -6,6 +6,7 @@ import { alertRecorder } from '../../store/alert/alertRecorder';
 import { availableThemes } from '../../components/theme/availableThemes';
 import { ThemeProvider } from '../../components/theme/ThemeProvider';
 import type { NetworkStatus } from '../../content/network/types';
+import type { Asset } from '../../model/Asset';
 import { makeAsset, makeState } from '../../testSupport/testFixtures';
 import { rootReducer } from '../../store/rootReducer';
 import { AudioProvider } from '../AudioProvider';
@@ -50,11 +51,17 @@ function Controls(props: Partial<PlayerControlsProps>) {
   );
 }
 
+interface RenderOptions {
+  connected?: boolean;
+  speedRate?: number;
+  assets?: Asset[];
+}
+
 async function renderControls(
   props: Partial<PlayerControlsProps> = {},
-  { connected = true, speedRate = 1 } = {},
+  { connected = true, speedRate = 1, assets = [audio] }: RenderOptions = {},
 ) {
-  const base = makeState({ assetInstances: [audio] });
+  const base = makeState({ assetInstances: assets });
   const store = configureStore({
     reducer: rootReducer,
     preloadedState: { ...base, settings: { ...base.settings, speedRate } },
@@ -142,6 +149,19 @@ describe('PlayerControls', () => {
     const ctx = await renderControls({ setVisited }, { connected: false });
     await pressPlay();
     expect(alertRecorder.alerts.map((alert) => alert.title)).toEqual(['Are you offline?']);
+    expect(playButton()).toHaveProp('accessibilityState', expect.objectContaining({ busy: false }));
+    expect(setVisited).not.toHaveBeenCalled();
+    expect(ctx.player.calls.filter(([command]) => command === 'replace')).toEqual([]);
+  });
+
+  it.each([
+    ['without content', { uuid: 'audio-1', contentTypeSlug: 'asset' }],
+    ['with null content', { ...audio, content: null }],
+    ['with a numeric source', { ...audio, content: { ...audio.content, source: 42 } }],
+  ])('refuses an audio asset %s without throwing, and plays nothing', async (_case, asset) => {
+    const setVisited = jest.fn();
+    const ctx = await renderControls({ setVisited }, { assets: [asset as unknown as Asset] });
+    await pressPlay();
     expect(playButton()).toHaveProp('accessibilityState', expect.objectContaining({ busy: false }));
     expect(setVisited).not.toHaveBeenCalled();
     expect(ctx.player.calls.filter(([command]) => command === 'replace')).toEqual([]);

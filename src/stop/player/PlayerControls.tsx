@@ -8,6 +8,7 @@ import { Icon } from '../../components/icon/Icon';
 import { AppTouchable } from '../../components/layout/AppTouchable';
 import { useTheme } from '../../components/theme/useTheme';
 import { useDebounce } from '../../components/useDebounce';
+import { contentOf } from '../../model/contentOf';
 import { documents } from '../../store/documents/documents';
 import type { RootState } from '../../store/RootState';
 import { makeSelectAssetInstanceByUUID } from '../../store/selectors/makeSelectAssetInstanceByUUID';
@@ -113,6 +114,8 @@ export function PlayerControls({
   const navigation = useContext(NavigationContext);
   const { t, at } = useAppSelector(selectAllTranslations);
   const remote = useAppSelector((state) => makeSelectAssetInstanceByUUID(state, audioUri));
+  // The stored asset is as the service sent it: only a text is an address.
+  const remoteSource = contentOf(remote).source;
   const { logCustomEvent } = useAnalytics({ uuid });
   const { callAddListenedStop } = useStoreReview({ active: false });
 
@@ -242,7 +245,7 @@ export function PlayerControls({
     const state = store.getState();
     const { stopLoading } = await soundEvent('createAsync', soundKey, {
       audioUri,
-      source: remote?.content.source,
+      source: typeof remoteSource === 'string' ? remoteSource : undefined,
       mediaControls: {
         title: mediaControls?.title,
         artwork: artworkAddress(
