@@ -140,6 +140,18 @@ describe('StartScreen', () => {
     expect(navigation.navigate).toHaveBeenCalledWith(stack, params);
   });
 
+  const contentless = (uuid: string, contentTypeSlug: string) =>
+    ({ uuid, contentTypeSlug }) as unknown as ContentInstance;
+  it.each([
+    ['a button', [order(['b-bare', 'b-tours']), contentless('b-bare', 'welcome_button'), tours], 1],
+    ['the order', [contentless(WELCOME_ORDER_UUID, 'welcome_order'), tours], 0],
+    ['the message', [order(['b-tours']), tours, contentless('m', 'welcome_message')], 1],
+  ])('draws the rest when %s has no content', async (_case, records, entryCount) => {
+    await show(records);
+    expect(screen.getByText('Welcome')).toBeTruthy();
+    expect(entries()).toHaveLength(entryCount);
+  });
+
   it('refreshes the current language on mount and again when it changes', async () => {
     jest.mocked(fetchData).mockClear();
     const { store, dispatched } = await show([]);

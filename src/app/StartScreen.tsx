@@ -7,6 +7,7 @@ import { useTheme } from '../components/theme/useTheme';
 import { HHero } from '../components/typography/HHero';
 import { LargerText } from '../components/typography/LargerText';
 import { fetchData } from '../content/fetchData';
+import { contentOf } from '../model/contentOf';
 import { isContentType } from '../model/isContentType';
 import type { AppScreenProps } from '../navigation/AppScreenProps';
 import { updateAvailableLanguages } from '../store/settings/settingsActions';
@@ -52,7 +53,7 @@ export function StartScreen({ navigation }: Pick<AppScreenProps<'Start'>, 'navig
   };
 
   const openMessage = () => {
-    const segmentUuid = message?.content.segment ?? '';
+    const segmentUuid = textOf(contentOf(message).segment);
     if (isContentType(segment, 'video_segment')) {
       navigation.navigate('Video stack', { screen: 'Video', params: { uuid: segmentUuid } });
     } else {
@@ -88,10 +89,10 @@ export function StartScreen({ navigation }: Pick<AppScreenProps<'Start'>, 'navig
               {welcomeText}
             </LargerText>
             {buttons.map((button, position) =>
-              isContentType(button, 'welcome_button') && button.content.active === true ? (
+              isContentType(button, 'welcome_button') && contentOf(button).active === true ? (
                 <WelcomeButton
                   key={`${button.uuid}-${position}`}
-                  type={button.content.type}
+                  type={contentOf(button).type}
                   position={position}
                   t={t}
                   at={at}
@@ -104,8 +105,8 @@ export function StartScreen({ navigation }: Pick<AppScreenProps<'Start'>, 'navig
       </ScreenViewContainer>
       {message ? (
         <WelcomeMessageFooter
-          title={message.content.title ?? ''}
-          image={message.content.image ?? ''}
+          title={textOf(contentOf(message).title)}
+          image={textOf(contentOf(message).image)}
           at={at}
           onPress={openMessage}
         />
@@ -113,6 +114,8 @@ export function StartScreen({ navigation }: Pick<AppScreenProps<'Start'>, 'navig
     </SafeAreaView>
   );
 }
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1, justifyContent: 'center', paddingVertical: 30 },

@@ -1,3 +1,4 @@
+import { contentOf } from '../../model/contentOf';
 import { isContentType } from '../../model/isContentType';
 import type { ContentInstance } from '../../model/ContentInstance';
 import { makeSelectContentInstanceByApiIdentifier } from '../../store/selectors/makeSelectContentInstanceByApiIdentifier';
@@ -13,17 +14,16 @@ export function useWelcomeContent() {
   const order = useAppSelector((state) =>
     makeSelectContentInstanceByUUID(state, WELCOME_ORDER_UUID),
   );
-  const buttonUuids =
-    isContentType(order, 'welcome_order') && Array.isArray(order.content.buttons_order)
-      ? order.content.buttons_order
-      : noButtons;
+  const buttonsOrder = isContentType(order, 'welcome_order')
+    ? contentOf(order).buttons_order
+    : undefined;
+  const buttonUuids = Array.isArray(buttonsOrder) ? (buttonsOrder as string[]) : noButtons;
   const buttons = useAppSelector((state) => makeSelectContentInstanceByUUIDS(state, buttonUuids));
   const message: ContentInstance | undefined = useAppSelector(
     (state) => makeSelectContentInstanceByApiIdentifier(state, 'welcome_message')[0],
   );
-  const segmentUuid = isContentType(message, 'welcome_message')
-    ? message.content.segment
-    : undefined;
+  const linked = isContentType(message, 'welcome_message') ? contentOf(message).segment : undefined;
+  const segmentUuid = typeof linked === 'string' ? linked : undefined;
   const segment = useAppSelector((state) =>
     makeSelectContentInstanceByUUID(state, segmentUuid ?? ''),
   );
