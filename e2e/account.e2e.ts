@@ -71,6 +71,25 @@ async function waitGone(locator: Locator, what: string) {
   });
 }
 
+/** Waits until the top sheet stands as the visitor reads it: slid fully in, at full opacity. */
+async function sheetStands() {
+  await page.waitForFunction(() => {
+    const sheets = document.querySelectorAll('[data-testid="OverlayModalContainer"]');
+    const top = sheets[sheets.length - 1];
+    if (!top) return false;
+    for (let el: Element | null = top; el; el = el.parentElement) {
+      if (getComputedStyle(el).opacity !== '1') return false;
+    }
+    // Slid in: no vertical shift left.
+    const { transform } = getComputedStyle(top);
+    if (transform !== 'none' && !/^matrix\(1, 0, 0, 1, -?[\d.]+, 0\)$/.test(transform))
+      return false;
+    // Down on the bottom edge of the dimmed layer that holds it.
+    const layer = top.parentElement?.getBoundingClientRect();
+    return !!layer && Math.abs(top.getBoundingClientRect().bottom - layer.bottom) < 1;
+  });
+}
+
 async function openSignIn() {
   await onScreen(zh('china_user_login_login')).click();
   await field(zh('china_user_login_mobile_number')).waitFor();
@@ -115,6 +134,7 @@ describe('the visitor account', () => {
     assert.equal(await send.isDisabled(), true, 'no send before consent');
     await sheet().getByRole('checkbox').click();
     await snap(page, 'account-sign-in');
+    await sheetStands();
     await axeCheck(page, 'the sign-in sheet');
 
     // The calling-code list: 86, 44 and 852 first; choosing one shows its code.
@@ -130,6 +150,7 @@ describe('the visitor account', () => {
     const code = await newSmsCode();
     await field(zh('china_user_login_sms_code')).fill(code);
     await snap(page, 'account-sign-in-code');
+    await sheetStands();
     await axeCheck(page, 'the sign-in sheet in its code step');
     await inSheet(zh('china_user_login_login')).click();
 
@@ -156,6 +177,7 @@ describe('the visitor account', () => {
     await field(zh('china_account_password')).fill(FIRST_PASSWORD);
     await field(zh('china_account_repeat_password')).fill(FIRST_PASSWORD);
     await snap(page, 'account-set-password');
+    await sheetStands();
     await axeCheck(page, 'the set-password sheet');
     await inSheet(zh('china_account_set_password')).click();
     await onScreen(zh('china_account_change_password')).waitFor();
@@ -190,6 +212,7 @@ describe('the visitor account', () => {
     await field(zh('china_account_new_password')).fill(NEW_PASSWORD);
     await field(zh('china_account_repeat_new_password')).fill(NEW_PASSWORD);
     await snap(page, 'account-change-password');
+    await sheetStands();
     await axeCheck(page, 'the change-password sheet');
     await inSheet(zh('china_account_change_password')).click();
     await waitGone(field(zh('china_account_current_password')), 'the change-password sheet');
@@ -253,6 +276,7 @@ describe('a forgotten password', () => {
       .waitFor();
     await field(zh('china_user_login_mobile_number')).fill(NUMBER);
     await snap(page, 'account-forgot-password');
+    await sheetStands();
     await axeCheck(page, 'the forgot-password sheet');
 
     const before = guide.account.smsCodeFor(MOBILE);
@@ -260,6 +284,7 @@ describe('a forgotten password', () => {
     const code = await newSmsCode(before);
     await field(zh('china_user_login_sms_code')).fill(code);
     await field(zh('china_account_new_password')).fill(RESET_PASSWORD);
+    await sheetStands();
     await axeCheck(page, 'the forgot-password sheet in its code step');
     await inSheet(zh('china_user_login_set_password')).click();
     assert.deepEqual(
@@ -288,13 +313,16 @@ describe('deleting the account', () => {
   it('deletes the account after its SMS code and shows the signed-out screen', async () => {
     const before = guide.account.smsCodeFor(MOBILE);
     await onScreen(zh('china_account_delete_button')).click();
+    await sheetStands();
     await snap(page, 'account-delete-confirm');
     await axeCheck(page, 'the deletion sheet');
     await inSheet(zh('china_account_delete_confirm')).click();
     const code = await newSmsCode(before);
-    // The strip has moved on once the first slide's controls are gone.
-    await waitGone(inSheet(zh('china_account_delete_confirm')), 'the first slide');
+    // The strip has moved on once the first slide's controls are gone (the confirm button goes
+    // sooner: it is renamed while the code is asked for).
+    await waitGone(inSheet(zh('china_account_delete_cancel')), 'the first slide');
     await field(zh('china_user_login_sms_code')).fill(code);
+    await sheetStands();
     await snap(page, 'account-delete-code');
     await axeCheck(page, 'the deletion sheet on its code slide');
     await inSheet(zh('china_account_delete_button')).click();

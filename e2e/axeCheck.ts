@@ -132,7 +132,7 @@ interface Finding {
   id: string;
   impact: string;
   help: string;
-  nodes: { html: string; target: string }[];
+  nodes: { html: string; target: string; summary: string }[];
 }
 
 /**
@@ -148,7 +148,7 @@ export async function axeCheck(page: Page, where: string): Promise<void> {
     patterns: labelledAs.flatMap(labelPatterns),
   }));
   const failing = await page.evaluate(async (exceptions) => {
-    type Node = { html: string; target: unknown[] };
+    type Node = { html: string; target: unknown[]; failureSummary?: string };
     type Violation = { id: string; impact?: string | null; help: string; nodes: Node[] };
     const axe = (
       globalThis as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } }
@@ -176,7 +176,12 @@ export async function axeCheck(page: Page, where: string): Promise<void> {
                   exception.patterns.some((pattern) => new RegExp(pattern).test(label))),
             );
           })
-          .map((node) => ({ html: node.html, target: JSON.stringify(node.target) })),
+          .map((node) => ({
+            html: node.html,
+            target: JSON.stringify(node.target),
+            // What axe measured, e.g. the two colours and their contrast ratio.
+            summary: (node.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 240),
+          })),
       }))
       .filter((finding) => finding.nodes.length > 0);
   }, resolved);
@@ -187,7 +192,7 @@ export async function axeCheck(page: Page, where: string): Promise<void> {
         `${finding.id} (${finding.impact}): ${finding.help}\n` +
         finding.nodes
           .slice(0, 5)
-          .map((node) => `    ${node.target} ${node.html.slice(0, 240)}`)
+          .map((node) => `    ${node.target} ${node.html.slice(0, 240)}\n      ${node.summary}`)
           .join('\n'),
     )
     .join('\n  ');
