@@ -82,8 +82,19 @@ describe('a downloaded tour', () => {
     await onboard(page, guide.appUrl);
     await page.goto(`${guide.appUrl}/tour/${demoUuid('tour-highlights')}`);
     await eventually(async () => (await currentRouteName(page)) === 'Tour', 'the tour opens');
-    // The tour's notice first, then its first-time popup, which offers the download.
-    await page.getByRole('alertdialog').getByRole('button', { name: '好' }).click();
+    // The tour's notice first, then its first-time popup, which offers the download. The notice
+    // can come up more than once as the page opens: press its button until none is left.
+    const notice = page.getByRole('alertdialog');
+    await notice.waitFor();
+    await eventually(async () => {
+      if ((await notice.count()) === 0) return true;
+      await notice
+        .first()
+        .getByRole('button', { name: '好' })
+        .click({ timeout: 2000 })
+        .catch(() => undefined);
+      return false;
+    }, 'the tour notice is closed');
     await page.getByRole('button', { name: /立即下载/ }).click();
     const audioFile = demoUuid('asset:audio-101-file');
     await eventually(
@@ -99,14 +110,18 @@ describe('a downloaded tour', () => {
       60000,
     );
 
+    // The app has fetched its on-demand screens in the background; the pager and its stop
+    // pages are then opened for the first time without a connection.
+    await page.waitForFunction(
+      () => (globalThis as { guideScreensPreloaded?: boolean }).guideScreensPreloaded === true,
+    );
+    await context.setOffline(true);
     await page
       .getByRole('button', { name: zh('tour_start') })
       .first()
       .click();
     await eventually(async () => (await currentRouteName(page)) === 'Stops', 'the tour starts');
     await closeMapHint(page);
-    // Offline once the pager's code is in: the browser build loads its screens on demand.
-    await context.setOffline(true);
     await page
       .getByRole('switch', { name: zh('audio_play') })
       .first()

@@ -17,6 +17,7 @@ import { loadAppFonts } from './loadAppFonts';
 import { nativeSplash } from './nativeSplash/nativeSplash';
 import { useCheckAuthCode } from './useCheckAuthCode';
 import { useDocumentLanguage } from './useDocumentLanguage';
+import { usePreloadLazyScreens } from './usePreloadLazyScreens';
 import { useSystemThemeSync } from './useSystemThemeSync';
 
 applyStartupSettings();
@@ -70,6 +71,9 @@ export function App({ setTheme }: { setTheme: (theme: Theme) => void }) {
 
   useCheckAuthCode(account?.authCode ?? null, account?.uuid ?? null);
 
+  const appIsReady = fontsLoaded && nativeSplashHidden && themeSet;
+  usePreloadLazyScreens(appIsReady && extraAppIsReady);
+
   const hideNativeSplash = useCallback(() => {
     nativeSplash.hide().then(
       () => setNativeSplashHidden(true),
@@ -85,7 +89,7 @@ export function App({ setTheme }: { setTheme: (theme: Theme) => void }) {
   return (
     <View style={styles.app}>
       <FakeSplashScreen
-        appIsReady={fontsLoaded && nativeSplashHidden && themeSet}
+        appIsReady={appIsReady}
         extraAppIsReady={extraAppIsReady}
       />
       {fontsLoaded && themeSet ? (
