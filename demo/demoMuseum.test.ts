@@ -3,6 +3,7 @@ import type { ContentInstance } from '../src/model/ContentInstance';
 import { resolveSchedulableBoolean } from '../src/model/schedule/resolveSchedulableBoolean';
 import { buildAccessibilityTranslations } from '../src/content/buildAccessibilityTranslations';
 import { builtInAccessibilityTranslations } from '../src/translations/builtInAccessibilityTranslations';
+import { fixedContentUuids } from '../src/store/buildSettings';
 import { usedTextKeys } from '../src/translations/usedTextKeys';
 import { buildDemo } from './buildDemo';
 import { demoMuseum } from './demoMuseum';
@@ -214,6 +215,20 @@ describe.each(LOCALES)('the demo museum in %s', (locale) => {
       expect(assetsByUuid.get(audio.content.file as string)?.content.mime_type.extension).toBe(
         'wav',
       );
+    }
+  });
+
+  it('holds the menu pages as text pages and the about page media as playable segments', () => {
+    const typeOf = (uuid: string) => byUuid.get(uuid)?.contentTypeSlug;
+    const { introductionVideo, directorIntroductionAudio, ...pages } = fixedContentUuids;
+    expect(Object.values(pages).map(typeOf)).toEqual(['page', 'page', 'page', 'page']);
+    for (const uuid of Object.values(pages)) {
+      expect(byUuid.get(uuid)?.content.content).toEqual(expect.stringMatching(/\S/));
+    }
+    expect(typeOf(introductionVideo)).toBe('video_segment');
+    expect(typeOf(directorIntroductionAudio)).toBe('audio_segment');
+    for (const uuid of [introductionVideo, directorIntroductionAudio]) {
+      expect(refsOf(byUuid.get(uuid) as ContentInstance).asset?.length).toBeGreaterThan(0);
     }
   });
 

@@ -120,6 +120,20 @@ export const AXE_EXCEPTIONS: AxeException[] = [
       'prescribes; the number is in their hint.',
   },
   {
+    rule: 'aria-required-children',
+    within: '[role="menubar"]',
+    reason:
+      'The menu gives its whole content the role "menubar", as the menu prescribes: besides its ' +
+      'entries it holds an entry without a role, the text links and the social buttons.',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    labelledAs: ['onboarding_next'],
+    reason:
+      'The help slides\' "Next" and "Start" control is labelled with the "onboarding_next" text, ' +
+      'as the slides prescribe, which does not repeat the word it shows.',
+  },
+  {
     rule: 'color-contrast',
     within: '[role="tab"][aria-selected="false"]',
     reason:

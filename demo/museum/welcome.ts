@@ -1,3 +1,4 @@
+import { fixedContentUuids } from '../../src/store/buildSettings';
 import type { DemoEntity, DemoPart } from './DemoEntity';
 import { L } from './localized';
 import { picture } from './picture';
@@ -124,6 +125,69 @@ const info: DemoEntity[] = [
   },
 ];
 
+/** The pages the menu links to and the media of the page about the museum, by their fixed uuids. */
+const menuPages: DemoEntity[] = [
+  {
+    type: 'page',
+    key: 'page-feedback',
+    uuid: fixedContentUuids.feedbackPage,
+    title: 'Feedback',
+    content: {
+      content: L(
+        '## Tell us what you think\n\nWrite to the visitor desk, or use [our feedback page](https://www.varnholm.org/feedback).',
+        '## 告诉我们您的想法\n\n请联系观众服务台，或访问[我们的意见反馈页面](https://www.varnholm.org/feedback)。',
+      ),
+    },
+  },
+  {
+    type: 'page',
+    key: 'page-accessibility-statement',
+    uuid: fixedContentUuids.accessibilityStatementPage,
+    title: 'Accessibility statement',
+    content: {
+      content: L(
+        '## Accessibility\n\nThe guide works with screen readers and larger text sizes.',
+        '## 无障碍声明\n\n本导览支持屏幕阅读器和较大字号。',
+      ),
+    },
+  },
+  {
+    type: 'page',
+    key: 'page-privacy-policy',
+    uuid: fixedContentUuids.privacyPolicy,
+    title: 'Privacy policy',
+    content: { content: L('Privacy policy', '隐私政策') },
+  },
+  {
+    type: 'page',
+    key: 'page-terms',
+    uuid: fixedContentUuids.termsAndConditions,
+    title: 'Terms and conditions',
+    content: { content: L('Terms and conditions', '条款和条件') },
+  },
+  {
+    type: 'video_segment',
+    key: 'video-museum-introduction',
+    uuid: fixedContentUuids.introductionVideo,
+    title: 'Director’s welcome video',
+    content: {
+      title: L('Director’s welcome', '馆长致辞'),
+      file: assetRef('video-intro-film'),
+      subtitle_file: L(assetRef('subtitles-en'), assetRef('subtitles-zh')),
+    },
+  },
+  {
+    type: 'audio_segment',
+    key: 'audio-director-introduction',
+    uuid: fixedContentUuids.directorIntroductionAudio,
+    title: 'Director’s introduction',
+    content: {
+      title: L('Director’s introduction', '馆长介绍'),
+      file: assetRef('audio-welcome-file'),
+    },
+  },
+];
+
 const welcome: DemoEntity[] = [
   {
     type: 'welcome_order',
@@ -145,9 +209,9 @@ const welcome: DemoEntity[] = [
   },
 ];
 
-/** The welcome screen, the feature slides, help, pages, the banner and the notices. */
+/** The welcome screen, the feature slides, help, pages, the banner, the notices and the menu's pages. */
 export const welcomeAndInfo: DemoPart = {
-  entities: [...welcome, ...features, ...info],
+  entities: [...welcome, ...features, ...info, ...menuPages],
   media: [
     picture('welcome-message-image', '#C8102E', '', 'circle'),
     picture('help-keypad-image', '#444444', '123', 'band'),

@@ -156,6 +156,8 @@ export function FeaturesScreen({ navigation }: AppScreenProps<'Features'>) {
         style={{ flex: 1, backgroundColor: 'white' }}
         data={slides}
         horizontal
+        // The carousel takes the keyboard focus, so that a browser scrolls it by the arrow keys.
+        focusable
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         snapToInterval={width}
