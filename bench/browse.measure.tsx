@@ -1,13 +1,17 @@
 import { performance } from 'node:perf_hooks';
-import { Profiler, useEffect, type ComponentType } from 'react';
+import { useLayoutEffect, type ComponentType, type ReactNode } from 'react';
 import { FlatList, Text, type ListRenderItemInfo } from 'react-native';
 import { HomeScreen } from '../src/browse/HomeScreen';
 import { StopList } from '../src/browse/stopList/StopList';
 import type { StopListRow } from '../src/browse/stopList/StopListRow';
+import { availableThemes } from '../src/components/theme/availableThemes';
+import { ThemeProvider } from '../src/components/theme/ThemeProvider';
+import type { Asset } from '../src/model/Asset';
 import type { ContentInstance } from '../src/model/ContentInstance';
 import { renderInStack } from '../src/testSupport/renderInStack';
 import {
   makeArea,
+  makeAsset,
   makeBundle,
   makeRoom,
   makeState,
@@ -18,7 +22,11 @@ import {
 
 // Figures only, no pass or fail: how many rows a list mounts on its first draw (against the
 // list's render window) and the time until those first rows are drawn, against a bare list of
-// as many plain rows, alternated in one run; the first round is a warm-up.
+// as many plain rows, alternated in one run; the first round is a warm-up. Both sides draw under
+// the installed theme, as the app does (icons draw nothing without one), over records whose
+// pictures have their asset records (a picture without one draws nothing). The clock stops in the
+// layout effects of the first commit, the last step before the screen is painted, and the rows
+// counted are those mounted by then.
 
 jest.mock('../src/content/network/network', () => ({
   network: { subscribe: () => () => undefined },
@@ -29,31 +37,34 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 
 let mountedRows = 0;
 function CountedRow({ children }: { children: string }) {
-  useEffect(() => {
+  useLayoutEffect(() => {
     mountedRows += 1;
   }, []);
   return <Text>{children}</Text>;
 }
 
-/** A museum of `count` stops in one room, each with a thumbnail. */
+/** A museum of `count` stops in one room, each with a thumbnail and its asset record. */
 function stopMuseum(count: number) {
-  const area = makeArea({ title: 'Silver' });
+  const area = makeArea({ title: 'Silver', color: '#8A8D8F' });
   const room = makeRoom({ area: area.uuid, number: '12' });
   const records: ContentInstance[] = [area, room];
+  const assets: Asset[] = [];
   const rows: StopListRow[] = [{ uuid: 'stops-title', title: 'Stops' }];
   for (let i = 0; i < count; i++) {
     const [location, stop] = makeStopInRoom(room, {
       uuid: `stop-${i}`,
       title: `Stop ${i}`,
       number: i + 1,
+      thumbnail: `thumbnail-${i}`,
     });
     records.push(location, stop);
+    assets.push(makeAsset({ uuid: `thumbnail-${i}` }));
     rows.push({ uuid: stop.uuid, index: i + 1 });
   }
-  return { records, rows };
+  return { records, assets, rows };
 }
 
-/** 200 tours, all listed, and 20 bundles in the carousel. */
+/** 200 tours, all listed, and 20 bundles in the carousel; every tour image has its asset. */
 function tourMuseum() {
   const tours = Array.from({ length: 200 }, (_, i) =>
     makeTour({ uuid: `tour-${i}`, title: `Tour ${i}`, duration: 30, image: `image-${i}` }),
@@ -65,7 +76,8 @@ function tourMuseum() {
     tours: tours.map((tour) => tour.uuid),
     highlighted_tours: bundles.map((bundle) => bundle.uuid),
   });
-  return [list, ...tours, ...bundles];
+  const assets = tours.map((_, i) => makeAsset({ uuid: `image-${i}` }));
+  return { records: [list, ...tours, ...bundles], assets };
 }
 
 const plainList = (count: number) => {
@@ -80,36 +92,40 @@ interface Case {
   name: string;
   screen: ComponentType<object>;
   content: ContentInstance[];
+  assets: Asset[];
   /** The rows of interest mounted so far. */
   rows: () => number;
   /** The rows its lists draw at once: their first render window. */
   window: number;
 }
 
-let commitAt: number | undefined;
-async function firstDraw({ screen, content }: Case) {
-  commitAt = undefined;
+/** Its layout effect runs after those of everything inside it, in the same commit. */
+function FirstCommit({ children, onCommit }: { children: ReactNode; onCommit: () => void }) {
+  useLayoutEffect(() => {
+    onCommit();
+  }, [onCommit]);
+  return children;
+}
+
+/** The time to the first commit of the screen and the rows mounted in it. */
+async function firstDraw({ screen: Screen, content, assets, rows }: Case) {
+  let first: { at: number; rows: number } | undefined;
+  const onCommit = () => {
+    first ??= { at: performance.now(), rows: rows() };
+  };
   const Measured = () => (
-    <Profiler
-      id="list"
-      onRender={() => {
-        commitAt ??= performance.now();
-      }}
-    >
-      {(() => {
-        const Screen = screen;
-        return <Screen />;
-      })()}
-    </Profiler>
+    <ThemeProvider theme={availableThemes[0]}>
+      <FirstCommit onCommit={onCommit}>
+        <Screen />
+      </FirstCommit>
+    </ThemeProvider>
   );
+  const state = makeState({ contentInstances: content, assetInstances: assets });
   const start = performance.now();
-  const drawn = await renderInStack({
-    screens: { Screen: Measured },
-    state: makeState({ contentInstances: content }),
-  });
-  const took = (commitAt ?? performance.now()) - start;
+  const drawn = await renderInStack({ screens: { Screen: Measured }, state });
   drawn.stop();
-  return took;
+  if (!first) throw new Error('the screen never committed');
+  return { took: first.at - start, rows: first.rows };
 }
 
 const stops = stopMuseum(2000);
@@ -125,6 +141,7 @@ const pairs: [Case, Case][] = [
       name: 'stop list of 2,000 stops',
       screen: StopListScreen,
       content: stops.records,
+      assets: stops.assets,
       rows: () => stopRows,
       window: 10,
     },
@@ -132,6 +149,7 @@ const pairs: [Case, Case][] = [
       name: 'bare list of 2,000 rows',
       screen: plainList(2001),
       content: stops.records,
+      assets: stops.assets,
       rows: () => mountedRows,
       window: 10,
     },
@@ -140,7 +158,8 @@ const pairs: [Case, Case][] = [
     {
       name: 'home screen, 200 tours and 20 bundles',
       screen: HomeScreen,
-      content: home,
+      content: home.records,
+      assets: home.assets,
       rows: () => stopRows,
       // Four tour cards and three carousel cards.
       window: 7,
@@ -148,7 +167,8 @@ const pairs: [Case, Case][] = [
     {
       name: 'bare list of 220 rows',
       screen: plainList(220),
-      content: home,
+      content: home.records,
+      assets: home.assets,
       rows: () => mountedRows,
       window: 10,
     },
@@ -166,19 +186,19 @@ describe.each(pairs)('%s', (measured, bare) => {
   it.each(rounds)('round %s', async (round, which) => {
     mountedRows = 0;
     stopRows = 0;
-    const took = await firstDraw(which);
-    counts.set(which.name, which.rows());
+    const { took, rows } = await firstDraw(which);
+    counts.set(which.name, rows);
     if (round > 0) times.set(which.name, [...(times.get(which.name) ?? []), took]);
   });
 });
 
 // Row counts of the app's lists come from their drawn rows: each row component is wrapped in one
-// that counts its mounting.
+// that counts its mounting in the commit that mounts it.
 function mockCountedExport(module: string, name: string) {
   const actual = jest.requireActual(module);
   const react = jest.requireActual('react');
   const Counted = (props: object) => {
-    react.useEffect(() => {
+    react.useLayoutEffect(() => {
       stopRows += 1;
     }, []);
     return react.createElement(actual[name], props);
