@@ -175,7 +175,7 @@ const pairs: [Case, Case][] = [
   ],
 ];
 
-const ROUNDS = 6;
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 6);
 const times = new Map<string, number[]>();
 const counts = new Map<string, number>();
 
@@ -217,6 +217,8 @@ jest.mock('../src/browse/home/BundleSingleCard', () =>
 
 afterAll(() => {
   for (const [measured, bare] of pairs) {
+    // A run filtered to some of the pairs has no figures for the others.
+    if (!times.has(measured.name) || !times.has(bare.name)) continue;
     const [a, b] = [median(times.get(measured.name) ?? []), median(times.get(bare.name) ?? [])];
     out(`${measured.name}:`);
     out(

@@ -1,12 +1,5 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo } from 'react';
 import { Pressable, View } from 'react-native';
-import Animated, {
-  Easing,
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 import { Button } from '../../components/button/Button';
 import { Icon } from '../../components/icon/Icon';
 import { Image } from '../../components/image/Image';
@@ -22,13 +15,13 @@ import { useStop } from '../../store/useStop';
 import { fillPlaceholders } from '../../translations/fillPlaceholders';
 import { lookupAccessibilityText } from '../../translations/lookupAccessibilityText';
 import { selectAllTranslations } from '../../translations/selectAllTranslations';
+import { StopRowBackground } from './StopRowBackground';
 import { useStopListHeart } from './useStopListHeart';
+import { useStopRowColour } from './useStopRowColour';
 
 /** A stop row's height, without the space around it. */
 export const STOP_ROW_HEIGHT = 74;
 const HEART_SPACE = 48;
-const PRESS_MS = 100;
-const PRESS_EASING = Easing.bezier(0.33, 0, 0.67, 1);
 const ROW_COLOURS = {
   light: { rest: 'rgba(255, 255, 255, 1)', pressed: '#E5E5E5' },
   dark: { rest: 'rgba(0, 0, 0, 1)', pressed: '#2B2C2D' },
@@ -79,21 +72,7 @@ export const StopListItem = memo(function StopListItem({
   const heart = useStopListHeart(stop?.isFavorite ?? false, toggleStopFavorite);
 
   const colours = theme.name === 'dark' ? ROW_COLOURS.dark : ROW_COLOURS.light;
-  const pressed = useSharedValue(0);
-  const rest = useSharedValue(colours.rest);
-  const drawnRest = useRef(colours.rest);
-  useEffect(() => {
-    // Only a change of theme moves the row; the first draw already stands at rest.
-    if (drawnRest.current === colours.rest) return;
-    drawnRest.current = colours.rest;
-    rest.value = withTiming(colours.rest, { duration: PRESS_MS, easing: PRESS_EASING });
-  }, [rest, colours.rest]);
-  const background = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(pressed.value, [0, 1], [rest.value, colours.pressed]),
-  }));
-  const press = (to: number) => {
-    pressed.value = withTiming(to, { duration: PRESS_MS, easing: PRESS_EASING });
-  };
+  const background = useStopRowColour(colours.rest);
 
   if (!stop) return null;
 
@@ -126,22 +105,27 @@ export const StopListItem = memo(function StopListItem({
       <Pressable
         accessibilityRole="button"
         onPress={() => handleOnClick(uuid)}
-        onPressIn={() => press(1)}
-        onPressOut={() => press(0)}
+        onPressIn={background.onPressIn}
+        onPressOut={background.onPressOut}
       >
-        <Animated.View
-          style={[
-            {
-              flexDirection: 'row',
-              alignItems: 'center',
-              height: STOP_ROW_HEIGHT,
-              marginVertical: 7.5,
-              paddingLeft: side,
-              paddingRight: favouritesMode ? HEART_SPACE : side,
-            },
-            background,
-          ]}
+        <View
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            height: STOP_ROW_HEIGHT,
+            marginVertical: 7.5,
+            paddingLeft: side,
+            paddingRight: favouritesMode ? HEART_SPACE : side,
+            backgroundColor: background.plain,
+          }}
         >
+          {background.moving && (
+            <StopRowBackground
+              pressed={background.moving.pressed}
+              rest={background.moving.rest}
+              pressedColour={colours.pressed}
+            />
+          )}
           {showIndex && (
             <View
               style={{ width: 40 }}
@@ -206,7 +190,7 @@ export const StopListItem = memo(function StopListItem({
               <Icon icon={icon} size={18} />
             </View>
           )}
-        </Animated.View>
+        </View>
       </Pressable>
       {favouritesMode && (
         <View style={{ position: 'absolute', right: 20, top: 30.5 }}>
