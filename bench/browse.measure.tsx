@@ -175,6 +175,7 @@ const pairs: [Case, Case][] = [
   ],
 ];
 
+// BENCH_ROUNDS sets more rounds for steadier medians on a busy machine.
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 6);
 const times = new Map<string, number[]>();
 const counts = new Map<string, number>();
