@@ -1,3 +1,4 @@
+import type { Asset } from '../../model/Asset';
 import { makeAsset, makeLocalAsset } from '../../testSupport/testFixtures';
 import { artworkAddress } from './artworkAddress';
 
@@ -29,6 +30,19 @@ describe('artworkAddress', () => {
     ['the full-width size', [], [withSize], 'https://media.example/art-size.jpg'],
     ['never the original', [], [plain], null],
     ['nothing for an unknown asset', [], [], null],
+    [
+      'the asset past a null entry',
+      [],
+      [null as unknown as Asset, withSize],
+      'https://media.example/art-size.jpg',
+    ],
+    [
+      'nothing for a rendition whose address is no text',
+      [],
+      [makeAsset({ uuid: 'art', variants: { fullWidth: { source: 7 as never, file_size: 1 } } })],
+      null,
+    ],
+    ['nothing for an asset without content', [], [{ uuid: 'art' } as unknown as Asset], null],
   ])('takes %s', (_case, localAssets, assets, expected) => {
     expect(artworkAddress('art', localAssets, assets, '/docs/')).toBe(expected);
   });

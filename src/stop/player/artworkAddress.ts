@@ -1,4 +1,6 @@
 import type { Asset } from '../../model/Asset';
+import { contentOf } from '../../model/contentOf';
+import { isObject } from '../../model/isObject';
 import type { LocalAsset } from '../../store/RootState';
 
 const FILE_SCHEME = 'file://';
@@ -21,6 +23,10 @@ export function artworkAddress(
       : FILE_SCHEME + documentDirectory;
     return directory + file.localPath;
   }
-  const content = assets.find((asset) => asset.uuid === uuid)?.content;
-  return content?.variants?.fullWidth?.source ?? content?.sizes?.fullWidth?.source ?? null;
+  // Stored assets are as the service sent them: any entry or field may be missing or of junk.
+  const content = contentOf(assets.find((asset) => isObject(asset) && asset.uuid === uuid));
+  const address = (renditions: unknown) =>
+    isObject(renditions) && isObject(renditions.fullWidth) ? renditions.fullWidth.source : null;
+  const source = address(content.variants) ?? address(content.sizes);
+  return typeof source === 'string' ? source : null;
 }
