@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { fetchData } from '../content/fetchData';
+import { malformedContent } from '../testSupport/malformedContent';
 import { makeStop, makeState } from '../testSupport/testFixtures';
 import type { ContentInstance } from '../model/ContentInstance';
 import { rootReducer } from '../store/rootReducer';
@@ -45,6 +46,7 @@ describe('useStaleContentRefetch', () => {
     ['no stored content', []],
     ['content of the current format', [makeStop()]],
     ['an older record that is not the first', [makeStop(), makeStop({}, { api_identifier: 'x' })]],
+    ...malformedContent,
   ])('does nothing with %s', async (_case, records) => {
     const { result } = await run(records);
     expect(result.current).toBe(false);

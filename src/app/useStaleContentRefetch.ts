@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { fetchData } from '../content/fetchData';
+import { selectStoredContentIsStale } from '../store/selectors/selectStoredContentIsStale';
 import { useAppDispatch } from '../store/useAppDispatch';
 import { useAppSelector } from '../store/useAppSelector';
 import { selectCurrentLanguage } from '../translations/selectCurrentLanguage';
@@ -12,10 +13,7 @@ import { selectCurrentLanguage } from '../translations/selectCurrentLanguage';
 export function useStaleContentRefetch(): boolean {
   const dispatch = useAppDispatch();
   const language = useAppSelector(selectCurrentLanguage);
-  const stale = useAppSelector((state) => {
-    const first = state.contentInstances.contentInstances[0];
-    return first !== undefined && 'api_identifier' in first;
-  });
+  const stale = useAppSelector(selectStoredContentIsStale);
 
   useEffect(() => {
     if (stale) void dispatch(fetchData({ language, overrideResetAll: true }));
