@@ -8,6 +8,7 @@ import { isThemeSet } from '../components/theme/isThemeSet';
 import type { Theme } from '../components/theme/Theme';
 import { ThemeContext } from '../components/theme/ThemeContext';
 import { selectChinaSpecificSettings } from '../store/activity/activitySelectors';
+import { selectCurrentThemeName } from '../store/selectors/selectCurrentThemeName';
 import { useAppSelector } from '../store/useAppSelector';
 import { selectCurrentLanguage } from '../translations/selectCurrentLanguage';
 import { applyStartupSettings } from './applyStartupSettings';
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
 /** The start-up gates: theme, fonts, native splash, user agreement and account check. */
 export function App({ setTheme }: { setTheme: (theme: Theme) => void }) {
   const themeSet = isThemeSet(useContext(ThemeContext));
-  const currentThemeName = useAppSelector((state) => state.settings.currentThemeName);
+  const currentThemeName = useAppSelector(selectCurrentThemeName);
   const account = useAppSelector(selectChinaSpecificSettings);
   const acceptedTerms = account?.acceptedTerms ?? false;
   const language = useAppSelector(selectCurrentLanguage);

@@ -16,6 +16,7 @@ import { OnBoardingNavigation } from '../navigation/OnBoardingNavigation';
 import { RootNavigation } from '../navigation/RootNavigation';
 import { useDeepLinks } from '../navigation/useDeepLinks';
 import { AudioProvider } from '../stop/AudioProvider';
+import { selectAppOnBoardingFinished } from '../store/activity/activitySelectors';
 import { useAppSelector } from '../store/useAppSelector';
 import { selectAllTranslations } from '../translations/selectAllTranslations';
 import { documentTitleOf } from './documentTitleOf';
@@ -49,7 +50,7 @@ export function AppRouting() {
   // cold-start link has focus before the navigation state ever changes.
   const [audioRouteName, setAudioRouteName] = useState('');
   const lastRouteName = useRef<string | undefined>(undefined);
-  const onboardingFinished = useAppSelector((state) => state.activity.appOnBoardingFinished);
+  const onboardingFinished = useAppSelector(selectAppOnBoardingFinished);
   const { t } = useAppSelector(selectAllTranslations);
   const stale = useStaleContentRefetch();
   const linking = useDeepLinks(navigationRef, {

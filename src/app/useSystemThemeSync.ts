@@ -4,6 +4,7 @@ import { Appearance, useColorScheme } from 'react-native';
 import { changeAppTheme } from '../store/settings/settingsActions';
 import { onAppForeground } from '../store/appStateEvents/onAppForeground';
 import { useAppDispatch } from '../store/useAppDispatch';
+import { selectCurrentThemeName } from '../store/selectors/selectCurrentThemeName';
 import { useAppSelector } from '../store/useAppSelector';
 import { selectThemeMode } from '../translations/selectThemeMode';
 import { wantedThemeName } from './wantedThemeName';
@@ -12,7 +13,7 @@ import { wantedThemeName } from './wantedThemeName';
 export function useSystemThemeSync() {
   const dispatch = useAppDispatch();
   const mode = useAppSelector(selectThemeMode);
-  const currentThemeName = useAppSelector((state) => state.settings.currentThemeName);
+  const currentThemeName = useAppSelector(selectCurrentThemeName);
   const liveScheme = useColorScheme();
   const [scheme, setScheme] = useState<string | null | undefined>(liveScheme);
 

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from '../components/theme/useTheme';
 import { BodyText } from '../components/typography/BodyText';
 import { H4 } from '../components/typography/H4';
+import { selectFetchDataPercent } from '../store/selectors/selectFetchDataPercent';
 import { useAppSelector } from '../store/useAppSelector';
 import { selectAllTranslations } from '../translations/selectAllTranslations';
 import { ProgressBar } from './ProgressBar';
@@ -12,7 +13,7 @@ const FILL_MS = 100;
 export function LoadingScreenView() {
   const theme = useTheme();
   const { t } = useAppSelector(selectAllTranslations);
-  const percent = useAppSelector((state) => state.contentInstances.fetchDataPercent) ?? 0;
+  const percent = useAppSelector(selectFetchDataPercent);
   return (
     <View
       testID="loading-screen"

@@ -11,6 +11,7 @@ import { useTheme } from '../components/theme/useTheme';
 import { H1 } from '../components/typography/H1';
 import { fetchData } from './fetchData';
 import { useAppDispatch } from '../store/useAppDispatch';
+import { selectAvailableLanguages } from '../store/selectors/selectAvailableLanguages';
 import { useAppSelector } from '../store/useAppSelector';
 import { fillPlaceholders } from '../translations/fillPlaceholders';
 import { lookupAccessibilityText } from '../translations/lookupAccessibilityText';
@@ -35,7 +36,7 @@ export function SelectLanguageScreen({ navigation, route }: SelectLanguageScreen
   const dispatch = useAppDispatch();
   const theme = useTheme();
   const { t, at } = useAppSelector(selectAllTranslations);
-  const languages = useAppSelector((state) => state.settings.language.availableLanguages);
+  const languages = useAppSelector(selectAvailableLanguages);
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const reachable = useInternetReachable();
   const { changeLanguage } = useChangeLanguage();

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { SmallText } from '../components/typography/SmallText';
 import { SuperSmallText } from '../components/typography/SuperSmallText';
+import { selectRunningDownloads } from '../store/selectors/selectRunningDownloads';
 import { useAppSelector } from '../store/useAppSelector';
 import { selectAllTranslations } from '../translations/selectAllTranslations';
 import { combinedDownloadPercent } from './combinedDownloadPercent';
@@ -17,7 +18,7 @@ const BAR_MS = 150;
  */
 export function UpdateProgress() {
   const { t } = useAppSelector(selectAllTranslations);
-  const downloads = useAppSelector((state) => state.contentInstances.downloads);
+  const downloads = useAppSelector(selectRunningDownloads);
   const [open, setOpen] = useState(false);
   const [percent, setPercent] = useState(0);
   const openness = useRef(new Animated.Value(0)).current;

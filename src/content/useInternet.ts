@@ -1,5 +1,6 @@
 import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState } from 'react';
+import { selectStreamMode } from '../store/selectors/selectStreamMode';
 import { useAppSelector } from '../store/useAppSelector';
 import { selectAllTranslations } from '../translations/selectAllTranslations';
 import { network } from './network/network';
@@ -17,7 +18,7 @@ interface InternetState {
  */
 export function useInternet() {
   const [status, setStatus] = useState<InternetState>({});
-  const streamMode = useAppSelector((state) => state.settings.data?.streamMode ?? 'cellular');
+  const streamMode = useAppSelector(selectStreamMode);
   const { t } = useAppSelector(selectAllTranslations);
   // Above the navigator (the audio engine) only the container is at hand; it navigates as well.
   const screenNavigation = useContext(NavigationContext);

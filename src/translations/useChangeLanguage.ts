@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { setDateLocale } from './setDateLocale';
 import { changeAppLanguage } from '../store/settings/settingsActions';
 import { useAppDispatch } from '../store/useAppDispatch';
+import { selectAvailableLanguages } from '../store/selectors/selectAvailableLanguages';
 import { useAppSelector } from '../store/useAppSelector';
 
 /**
@@ -11,7 +12,7 @@ import { useAppSelector } from '../store/useAppSelector';
  */
 export function useChangeLanguage(): { changeLanguage: (locale: string) => void } {
   const dispatch = useAppDispatch();
-  const languages = useAppSelector((state) => state.settings.language.availableLanguages);
+  const languages = useAppSelector(selectAvailableLanguages);
   const changeLanguage = useCallback(
     (locale: string) => {
       const entry = languages?.find((language) => language.locale === locale);

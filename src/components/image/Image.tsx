@@ -1,5 +1,6 @@
 import type { ImageProps } from 'react-native';
 import type { AssetSort } from '../../model/AssetSort';
+import { selectAssetInstances } from '../../store/selectors/selectAssetInstances';
 import { useAppSelector } from '../../store/useAppSelector';
 import { findLocalImage, imageAddress } from './imageAddress';
 import { useLocalFileUri } from './useLocalFileUri/useLocalFileUri';
@@ -26,7 +27,7 @@ export function Image({
   const local = useAppSelector((state) =>
     findLocalImage(state.contentInstances.localAssets, uri, sort),
   );
-  const assets = useAppSelector((state) => state.contentInstances.assetInstances);
+  const assets = useAppSelector(selectAssetInstances);
   const localUri = useLocalFileUri(local?.localPath ?? null);
   // While the downloaded file is being looked up, show nothing rather than fetch it remotely.
   if (localUri === undefined) return null;

@@ -25,3 +25,7 @@ export const selectHasSeenDownloadedPopup = (state: RootState): Readonly<Record<
 export const selectRenderStopListFavorites = createSelector([selectFavoriteStops], (favorites) =>
   favorites.map((uuid) => ({ uuid })),
 );
+
+/** Whether the visitor has chosen a language and the first content has loaded. */
+export const selectAppOnBoardingFinished = (state: RootState) =>
+  state.activity.appOnBoardingFinished;
