@@ -174,6 +174,8 @@ export function ImagesSegmentScreen({ uuid }: { uuid: string }) {
               getItemLayout={getItemLayout}
               extraData={index}
               horizontal
+              // Reachable from the keyboard in browsers, whose arrow keys then scroll it.
+              focusable
               pagingEnabled
               scrollEnabled={pagingEnabled}
               snapToInterval={width}
