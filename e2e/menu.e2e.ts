@@ -54,6 +54,17 @@ async function backToMenu() {
   await atRoute('Menu');
 }
 
+/** Switches the test build's stand-in for a screen reader. */
+function setScreenReader(on: boolean) {
+  return page.evaluate(
+    (value) =>
+      (
+        globalThis as unknown as { guideScreenReader: { set: (on: boolean) => void } }
+      ).guideScreenReader.set(value),
+    on,
+  );
+}
+
 /** The background colour behind the text, as the page paints it. */
 function backgroundBehind(text: string) {
   return page.evaluate((wanted) => {
@@ -181,25 +192,25 @@ describe('the help slides', () => {
 
   it('with a screen reader move the focus to the title after each step', async () => {
     await onMenu();
-    await page.evaluate(() =>
-      (
-        globalThis as unknown as { guideScreenReader: { set: (on: boolean) => void } }
-      ).guideScreenReader.set(true),
-    );
     await visible(page.getByText(zh('help'), { exact: true })).click();
     await atRoute('Features');
     await visible(page.getByRole('heading', { name: '选择导览' })).waitFor();
+    // The screen follows the reader turned on while it is shown: the description moves up.
+    const descriptionAboveCarousel = async () => {
+      const description = await visible(page.getByText('充分享受参观的第1步。')).boundingBox();
+      const carousel = await visible(page.getByTestId('HorizontalScrollFeatureView')).boundingBox();
+      return description !== null && carousel !== null && description.y < carousel.y;
+    };
+    assert.equal(await descriptionAboveCarousel(), false);
+    await setScreenReader(true);
+    await eventually(descriptionAboveCarousel, 'the description stands under the title');
     await visible(page.getByRole('button', { name: label('onboarding_next') })).click();
     await eventually(
       () => page.evaluate(() => document.activeElement?.textContent === '输入展品编号'),
       'the focus is on the second title',
     );
     await axeCheck(page, 'the help slides with a screen reader');
-    await page.evaluate(() =>
-      (
-        globalThis as unknown as { guideScreenReader: { set: (on: boolean) => void } }
-      ).guideScreenReader.set(false),
-    );
+    await setScreenReader(false);
     await backToMenu();
   });
 });

@@ -21,6 +21,24 @@ describe('useAccessibilityInfo', () => {
     expect(AccessibilityInfo.isScreenReaderEnabled).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps a change reported before the first answer arrives', async () => {
+    let listener: ((enabled: boolean) => void) | undefined;
+    let answer: (enabled: boolean) => void = () => undefined;
+    jest
+      .spyOn(AccessibilityInfo, 'isScreenReaderEnabled')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((_event, handler) => {
+      listener = handler as (enabled: boolean) => void;
+      return { remove: () => undefined } as unknown as ReturnType<
+        typeof AccessibilityInfo.addEventListener
+      >;
+    });
+    const { result } = await renderHook(() => useAccessibilityInfo());
+    await act(() => listener?.(true));
+    await act(async () => answer(false));
+    expect(result.current.screenReaderEnabled).toBe(true);
+  });
+
   it("follows the window's font scale", async () => {
     const window = Dimensions.get('window');
     const { result } = await renderHook(() => useAccessibilityInfo());

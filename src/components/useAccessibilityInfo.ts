@@ -8,10 +8,15 @@ export function useAccessibilityInfo(): { screenReaderEnabled: boolean; userFont
   const { fontScale } = useWindowDimensions();
   useEffect(() => {
     let mounted = true;
+    // A change reported before the first answer arrives is newer than that answer.
+    let changed = false;
     accessibilityInfo
       .isScreenReaderEnabled()
-      .then((enabled) => mounted && setScreenReaderEnabled(enabled));
-    const stop = accessibilityInfo.onScreenReaderChanged(setScreenReaderEnabled);
+      .then((enabled) => mounted && !changed && setScreenReaderEnabled(enabled));
+    const stop = accessibilityInfo.onScreenReaderChanged((enabled) => {
+      changed = true;
+      setScreenReaderEnabled(enabled);
+    });
     return () => {
       mounted = false;
       stop();
