@@ -2,14 +2,12 @@ import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext, useEffect } from 'react';
 import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { Button } from '../components/button/Button';
 import { HeaderBackground } from '../components/header/HeaderBackground';
 import { ListSubTitleView } from '../components/layout/ListSubTitleView';
 import { ScrollView } from '../components/layout/ScrollView';
 import { useTheme } from '../components/theme/useTheme';
 import { ListSubTitle } from '../components/typography/ListSubTitle';
 import { openRoomInExplore } from '../components/room/openRoomInExplore';
-import { contentOf } from '../model/contentOf';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { useAppRoute } from '../navigation/useAppRoute';
 import { makeSelectBundleByUUID } from '../store/selectors/makeSelectBundleByUUID';
@@ -21,8 +19,7 @@ import { selectAllTranslations } from '../translations/selectAllTranslations';
 import { BundleHeading } from './bundle/BundleHeading';
 import { BundleToursCarousel } from './bundle/BundleToursCarousel';
 import { DEFAULT_BUNDLE_UUID } from './bundle/defaultBundleUuid';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+import { AreaButtons } from './explore/AreaButtons';
 
 /**
  * One bundle: its heading, a carousel of the tours it includes and a button per area it
@@ -49,7 +46,6 @@ export function BundleScreen() {
     contentOffset.value = event.nativeEvent.contentOffset.y;
   };
   const included = lookupAccessibilityText(at, 'bundle_included');
-  const areaItem = lookupAccessibilityText(at, 'bundle_area_item');
 
   return (
     <View style={{ flex: 1, backgroundColor: 'black' }}>
@@ -73,24 +69,11 @@ export function BundleScreen() {
                 </ListSubTitle>
               </ListSubTitleView>
               <View style={{ paddingHorizontal: 20, paddingBottom: 30 }}>
-                {areas.map((area, position) => {
-                  const title = text(contentOf(area).title);
-                  return (
-                    <Button
-                      key={area.uuid}
-                      borderTop={position === 0}
-                      color={text(contentOf(area).color) || undefined}
-                      onPress={() => openRoomInExplore(navigation, { areaUuid: area.uuid })}
-                      accessibleProps={{
-                        accessibilityRole: 'button',
-                        accessibilityLabel: fillPlaceholders(areaItem.label, title),
-                        accessibilityHint: areaItem.hint,
-                      }}
-                    >
-                      {title}
-                    </Button>
-                  );
-                })}
+                <AreaButtons
+                  areas={areas}
+                  accessibilityId="bundle_area_item"
+                  onOpen={(areaUuid) => openRoomInExplore(navigation, { areaUuid })}
+                />
               </View>
             </>
           )}
