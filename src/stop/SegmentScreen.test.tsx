@@ -280,7 +280,7 @@ describe('SegmentScreen', () => {
   it.each([
     ['text_segment', 'text', ['Dyes', 'Woad blue']],
     ['text_segment', 'told', ['The cup was ']],
-    ['metadata_segment', 'data', ['Object information', 'Date', '1642', 'Credit']],
+    ['metadata_segment', 'data', ['Object information', 'Date', '1642', 'Credit Line']],
     ['audio_segment', 'told', ['Told']],
     ['images_segment', 'images', ['Caption 1']],
     ['3d_segment', 'helmet', ['3D helmet']],
@@ -352,7 +352,7 @@ describe('TextSegmentScreen', () => {
     const { openSegment } = await mount();
     await openSegment({ contentTypeSlug: 'metadata_segment', uuid: 'data' });
     const tree = JSON.stringify(screen.toJSON());
-    expect(tree.indexOf('"Date"')).toBeLessThan(tree.indexOf('"Credit"'));
+    expect(tree.indexOf('"Date"')).toBeLessThan(tree.indexOf('"Credit Line"'));
     expect(screen.getAllByTestId('MetadataDivider')).toHaveLength(1);
   });
 

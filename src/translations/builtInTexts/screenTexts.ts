@@ -287,7 +287,7 @@ export const screenTexts: TranslationTable = {
   },
   credit: {
     de_DE: 'Nachweis',
-    en_GB: 'Credit',
+    en_GB: 'Credit Line',
     es_PR: 'Créditos',
     fr_FR: 'Crédit',
     it_IT: 'Crediti',
@@ -295,7 +295,7 @@ export const screenTexts: TranslationTable = {
     ko_KR: '출처',
     ru_RU: 'Credit',
     zh_CN: '版权信息',
-    en_GB_sl: 'Credit',
+    en_GB_sl: 'Credit Line',
   },
   culture: {
     de_DE: 'Kultur',
@@ -647,7 +647,7 @@ export const screenTexts: TranslationTable = {
   },
   material: {
     de_DE: 'Material',
-    en_GB: 'Material',
+    en_GB: 'Medium',
     es_PR: 'Material',
     fr_FR: 'Matériau',
     it_IT: 'Materiale',
@@ -655,7 +655,7 @@ export const screenTexts: TranslationTable = {
     ko_KR: '재료',
     ru_RU: 'Material',
     zh_CN: '材质',
-    en_GB_sl: 'Material',
+    en_GB_sl: 'Medium',
   },
   mb: {
     de_DE: 'MB',
