@@ -1,3 +1,4 @@
+import type { Asset } from '../../model/Asset';
 import { makeAsset, makeLocalAsset } from '../../testSupport/testFixtures';
 import { findLocalImage, imageAddress } from './imageAddress';
 
@@ -38,7 +39,21 @@ describe('imageAddress', () => {
       'a3',
       [makeAsset({ uuid: 'a3', variants: { thumbnail: { source: '', file_size: 0 } } })],
     ],
+    [
+      'an asset without content',
+      'a4',
+      [{ uuid: 'a4', contentTypeSlug: 'asset' } as unknown as Asset],
+    ],
+    ['an address that is no text', 'a5', [makeAsset({ uuid: 'a5', source: 5 as never })]],
+    ['junk renditions', 'a6', [makeAsset({ uuid: 'a6', source: '', variants: 'x' as never })]],
   ])('gives nothing for %s', (_case, uuid, assets) => {
     expect(imageAddress(uuid, 'thumbnail', assets)).toBeNull();
+  });
+
+  it('passes over entries that are no records', () => {
+    const junk = [null, 'a1'] as unknown as Asset[];
+    expect(imageAddress('a1', 'thumbnail', [...junk, asset])).toBe(
+      'https://media.example/a1-thumb.jpg',
+    );
   });
 });

@@ -1,5 +1,7 @@
 import type { Asset } from '../../model/Asset';
 import type { AssetSort } from '../../model/AssetSort';
+import { contentOf } from '../../model/contentOf';
+import { isObject } from '../../model/isObject';
 import type { LocalAsset } from '../../store/RootState';
 
 /** The downloaded file of asset `uuid` in rendition `sort`, if one is recorded. */
@@ -22,11 +24,12 @@ export function imageAddress(
   sort: AssetSort | undefined,
   assets: readonly Asset[],
 ): string | null {
-  const asset = assets.find((record) => record.uuid === uuid);
-  if (!asset) return null;
-  const { content } = asset;
-  const address = sort
-    ? (content.variants?.[sort]?.source ?? content.sizes?.[sort]?.source ?? content.source)
-    : content.source;
-  return address ? address : null;
+  // Stored assets are as the service sent them: any entry or field may be missing or of junk.
+  const content = contentOf(assets.find((record) => isObject(record) && record.uuid === uuid));
+  const rendition = (renditions: unknown) =>
+    sort && isObject(renditions) && isObject(renditions[sort])
+      ? renditions[sort].source
+      : undefined;
+  const address = rendition(content.variants) ?? rendition(content.sizes) ?? content.source;
+  return typeof address === 'string' && address !== '' ? address : null;
 }
