@@ -134,6 +134,13 @@ export const AXE_EXCEPTIONS: AxeException[] = [
       'as the slides prescribe, which does not repeat the word it shows.',
   },
   {
+    rule: 'label-content-name-mismatch',
+    within: '[aria-label="View 3D Model"]',
+    reason:
+      'A stop\'s 3D segment row is labelled with the fixed text "View 3D Model", as the segment ' +
+      'list prescribes whatever the language, while it shows the segment title and action text.',
+  },
+  {
     rule: 'color-contrast',
     within: '[role="tab"][aria-selected="false"]',
     reason:
