@@ -32,6 +32,7 @@ const nativeLibraries = [
   { name: 'three', folder: 'src/stop/threeD' },
   { name: '@react-three/fiber', folder: 'src/stop/threeD' },
   { name: 'expo-screen-orientation', folder: 'src/stop/video/orientation' },
+  { name: 'expo-haptics', folder: 'src/components/haptics' },
 ];
 
 // The route table names every screen, so it alone reaches the folders above navigation.

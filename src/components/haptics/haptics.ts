@@ -1,24 +1,25 @@
-import { Vibration } from 'react-native';
+import {
+  impactAsync,
+  ImpactFeedbackStyle,
+  notificationAsync,
+  NotificationFeedbackType,
+} from 'expo-haptics';
+
 import type { Haptics } from './types';
 
-// The toolkit's own motor control: a short pulse, a little longer for the stronger tap.
-const PULSE_MS = { light: 10, medium: 20 };
-// Pause and pulse lengths, alternating, as the platform's vibration patterns take them.
-const ERROR_PATTERN = [0, 20, 60, 20, 60, 20];
+const STYLES = { light: ImpactFeedbackStyle.Light, medium: ImpactFeedbackStyle.Medium };
 
+// The phone's own feedback engine: a true short tap on both platforms, where a plain vibration
+// would buzz for its fixed length on iOS.
 export const haptics: Haptics = {
   impact(strength) {
-    try {
-      Vibration.vibrate(PULSE_MS[strength] ?? PULSE_MS.light);
-    } catch {
+    impactAsync(STYLES[strength] ?? STYLES.light).catch(() => {
       // No feedback on this device.
-    }
+    });
   },
   notifyError() {
-    try {
-      Vibration.vibrate(ERROR_PATTERN);
-    } catch {
+    notificationAsync(NotificationFeedbackType.Error).catch(() => {
       // No feedback on this device.
-    }
+    });
   },
 };
