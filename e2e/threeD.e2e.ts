@@ -76,7 +76,8 @@ async function modelDrawn(page: Page, canvas: Locator, what: string) {
   const drawing = await eventually(async () => {
     const shown = await drawingOf(page, canvas);
     return shown.colours > 20 ? shown : null;
-  }, what);
+    // The first drawing loads the 3D chunk and renders in software: slow on a busy machine.
+  }, what, 45000);
   for (const share of drawing!.middle) {
     assert.ok(Math.abs(share - 0.5) < 0.1, `${what}, in the middle: ${drawing!.middle}`);
   }
