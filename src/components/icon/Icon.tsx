@@ -1,4 +1,4 @@
-import { SvgAspectWrapper } from '../layout/SvgAspectWrapper';
+import { SvgRatioBox } from '../layout/SvgRatioBox';
 import { SvgSizeView } from '../layout/SvgSizeView';
 import type { IconProps } from './IconProps';
 import { MISSING_ICON_NAME } from './MISSING_ICON_NAME';
@@ -12,9 +12,9 @@ export function Icon({ icon, size = 18, color, inverted, rotate, ...rest }: Icon
     return <RotateIcon icon={icon} size={size} color={color} inverted={inverted} {...rest} />;
   return (
     <SvgSizeView size={size} pointerEvents="none" {...rest}>
-      <SvgAspectWrapper pointerEvents="none">
+      <SvgRatioBox pointerEvents="none">
         <SVG icon={icon} color={color} inverted={inverted} />
-      </SvgAspectWrapper>
+      </SvgRatioBox>
     </SvgSizeView>
   );
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
-import { SvgAspectWrapper } from '../layout/SvgAspectWrapper';
+import { SvgRatioBox } from '../layout/SvgRatioBox';
 import { SvgSizeView } from '../layout/SvgSizeView';
 import type { IconProps } from './IconProps';
 import { MISSING_ICON_NAME } from './MISSING_ICON_NAME';
@@ -44,9 +44,9 @@ function Turning({ icon, size = 18, color, inverted, ...rest }: IconProps) {
         style={{ width: '100%', height: '100%', transform: [{ rotate }] }}
         pointerEvents="none"
       >
-        <SvgAspectWrapper pointerEvents="none">
+        <SvgRatioBox pointerEvents="none">
           <SVG icon={icon} color={color} inverted={inverted} />
-        </SvgAspectWrapper>
+        </SvgRatioBox>
       </Animated.View>
     </SvgSizeView>
   );

@@ -1,7 +1,7 @@
 import { View, type ViewProps } from 'react-native';
 
 /** Keeps width / height at `aspectRatio`, content centred. */
-export function SvgAspectWrapper({
+export function SvgRatioBox({
   aspectRatio = 1,
   style,
   ...rest
