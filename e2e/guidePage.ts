@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { mkdir } from 'node:fs/promises';
 import type { Locator, Page } from 'playwright-core';
 
@@ -147,6 +148,10 @@ export async function splashGone(page: Page) {
     const style = getComputedStyle(splash);
     return style.pointerEvents === 'none' && Number(style.opacity) === 0;
   });
+  // A phone browser widens the page to hold anything drawn past the window's edge, and the app
+  // then lays itself out again at that width, zoomed out.
+  const width = await page.evaluate(() => document.documentElement.scrollWidth);
+  assert.equal(width, page.viewportSize()?.width, 'the page keeps the width of the window');
 }
 
 /** The percentage of the loading view, the one text that tells it apart. */

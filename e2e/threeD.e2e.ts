@@ -10,6 +10,7 @@ import {
   openBlankPageOfOrigin,
   readSavedState,
   snap,
+  splashGone,
   writeSavedState,
 } from './guidePage';
 import { launchBrowser, newPhonePage } from './launchBrowser';
@@ -176,6 +177,7 @@ describe('a 3D segment', () => {
     });
     await page.goto(`${guide.appUrl}/stop/${stop.uuid}`);
     await eventually(async () => (await currentRouteName(page)) === 'Stop', 'the stop opens');
+    await splashGone(page);
 
     await page.getByRole('button', { name: '在3D模型和图片之间切换' }).click();
     const download = page.getByRole('button', { name: '下载3D模型' });

@@ -1,4 +1,4 @@
-import { View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import {
   SPLASH_FADE_DELAY_MS,
@@ -18,6 +18,11 @@ const transition = {
 const shown: ViewStyle = { opacity: 1, transform: [{ scale: 1 }] };
 const faded: ViewStyle = { opacity: 0, transform: [{ scale: SPLASH_FADED_SCALE }] };
 
+/**
+ * The given box stays at its size and clips; what grows is a layer inside it. A grown box that
+ * reached past the window would widen a phone browser's page, which then lays the whole app out
+ * again, zoomed out, for as long as the transparent splash stays.
+ */
 export function SplashFadeView({
   fading,
   style,
@@ -27,13 +32,18 @@ export function SplashFadeView({
 }: SplashFadeViewProps) {
   return (
     <View
-      testID={testID}
       accessible={false}
       importantForAccessibility="no-hide-descendants"
       pointerEvents={pointerEvents}
-      style={[style, transition, fading ? faded : shown]}
+      style={[style, { overflow: 'hidden' }]}
     >
-      {children}
+      <View
+        testID={testID}
+        pointerEvents={pointerEvents}
+        style={[StyleSheet.absoluteFill, transition, fading ? faded : shown]}
+      >
+        {children}
+      </View>
     </View>
   );
 }
