@@ -1,4 +1,5 @@
-// Two projects: plain logic runs in node, components under the React Native preset.
+// Three projects: plain logic runs in node (once more in a far time zone for the schedules),
+// components under the React Native preset.
 const allowList = [
   '.pnpm',
   'react-native',
