@@ -2,6 +2,7 @@ import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 
 import { accessibilityTexts } from '../demo/museum/accessibilityTexts';
+import { assertPageFitsWindow } from './guidePage';
 
 const axePath = createRequire(__filename).resolve('axe-core/axe.min.js');
 
@@ -158,9 +159,11 @@ interface Finding {
 
 /**
  * Runs axe-core on the page as it stands and fails on every serious or critical finding that
- * `AXE_EXCEPTIONS` does not list. `where` names the screen in the failure message.
+ * `AXE_EXCEPTIONS` does not list, and on a page wider than the window. `where` names the screen in
+ * the failure message.
  */
 export async function axeCheck(page: Page, where: string): Promise<void> {
+  await assertPageFitsWindow(page, `on ${where}`);
   const loaded = await page.evaluate(() => 'axe' in globalThis);
   if (!loaded) await page.addScriptTag({ path: axePath });
   const resolved = AXE_EXCEPTIONS.map(({ rule, within, labelledAs = [] }) => ({

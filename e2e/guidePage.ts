@@ -148,10 +148,16 @@ export async function splashGone(page: Page) {
     const style = getComputedStyle(splash);
     return style.pointerEvents === 'none' && Number(style.opacity) === 0;
   });
-  // A phone browser widens the page to hold anything drawn past the window's edge, and the app
-  // then lays itself out again at that width, zoomed out.
+  await assertPageFitsWindow(page, 'once the splash has gone');
+}
+
+/**
+ * A phone browser widens the page to hold anything drawn past the window's edge, and the app
+ * then lays itself out again at that width, zoomed out, with the visitor scrolling sideways.
+ */
+export async function assertPageFitsWindow(page: Page, where: string) {
   const width = await page.evaluate(() => document.documentElement.scrollWidth);
-  assert.equal(width, page.viewportSize()?.width, 'the page keeps the width of the window');
+  assert.equal(width, page.viewportSize()?.width, `the page is as wide as the window ${where}`);
 }
 
 /** The percentage of the loading view, the one text that tells it apart. */
