@@ -3,22 +3,13 @@ import { useLayoutEffect, type ComponentType, type ReactNode } from 'react';
 import { FlatList, Text, type ListRenderItemInfo } from 'react-native';
 import { HomeScreen } from '../src/browse/HomeScreen';
 import { StopList } from '../src/browse/stopList/StopList';
-import type { StopListRow } from '../src/browse/stopList/StopListRow';
 import { availableThemes } from '../src/components/theme/availableThemes';
 import { ThemeProvider } from '../src/components/theme/ThemeProvider';
 import type { Asset } from '../src/model/Asset';
 import type { ContentInstance } from '../src/model/ContentInstance';
 import { renderInStack } from '../src/testSupport/renderInStack';
-import {
-  makeArea,
-  makeAsset,
-  makeBundle,
-  makeRoom,
-  makeState,
-  makeStopInRoom,
-  makeTour,
-  makeToursList,
-} from '../src/testSupport/testFixtures';
+import { makeState } from '../src/testSupport/testFixtures';
+import { stopMuseum, tourMuseum } from './benchMuseums';
 
 // Figures only, no pass or fail: how many rows a list mounts on its first draw (against the
 // list's render window) and the time until those first rows are drawn, against a bare list of
@@ -41,43 +32,6 @@ function CountedRow({ children }: { children: string }) {
     mountedRows += 1;
   }, []);
   return <Text>{children}</Text>;
-}
-
-/** A museum of `count` stops in one room, each with a thumbnail and its asset record. */
-function stopMuseum(count: number) {
-  const area = makeArea({ title: 'Silver', color: '#8A8D8F' });
-  const room = makeRoom({ area: area.uuid, number: '12' });
-  const records: ContentInstance[] = [area, room];
-  const assets: Asset[] = [];
-  const rows: StopListRow[] = [{ uuid: 'stops-title', title: 'Stops' }];
-  for (let i = 0; i < count; i++) {
-    const [location, stop] = makeStopInRoom(room, {
-      uuid: `stop-${i}`,
-      title: `Stop ${i}`,
-      number: i + 1,
-      thumbnail: `thumbnail-${i}`,
-    });
-    records.push(location, stop);
-    assets.push(makeAsset({ uuid: `thumbnail-${i}` }));
-    rows.push({ uuid: stop.uuid, index: i + 1 });
-  }
-  return { records, assets, rows };
-}
-
-/** 200 tours, all listed, and 20 bundles in the carousel; every tour image has its asset. */
-function tourMuseum() {
-  const tours = Array.from({ length: 200 }, (_, i) =>
-    makeTour({ uuid: `tour-${i}`, title: `Tour ${i}`, duration: 30, image: `image-${i}` }),
-  );
-  const bundles = Array.from({ length: 20 }, (_, i) =>
-    makeBundle({ uuid: `bundle-${i}`, title: `Bundle ${i}`, tours: [`tour-${i}`] }),
-  );
-  const list = makeToursList({
-    tours: tours.map((tour) => tour.uuid),
-    highlighted_tours: bundles.map((bundle) => bundle.uuid),
-  });
-  const assets = tours.map((_, i) => makeAsset({ uuid: `image-${i}` }));
-  return { records: [list, ...tours, ...bundles], assets };
 }
 
 const plainList = (count: number) => {

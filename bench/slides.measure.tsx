@@ -10,13 +10,8 @@ import { ThemeProvider } from '../src/components/theme/ThemeProvider';
 import { SLIDE_WINDOW } from '../src/stop/images/ImagesSegmentScreen';
 import { SegmentScreen } from '../src/stop/SegmentScreen';
 import { makeStore } from '../src/store/makeStore';
-import {
-  discardingStorage,
-  makeAsset,
-  makeContentInstance,
-  makeState,
-  phoneMetrics,
-} from '../src/testSupport/testFixtures';
+import { discardingStorage, makeState, phoneMetrics } from '../src/testSupport/testFixtures';
+import { slidesMuseum } from './benchMuseums';
 
 // Each slide's zoom wrapper counts itself while it is mounted. With PLAIN_SLIDES set it draws
 // nothing: the run then measures what the list and the test renderer alone keep while paging.
@@ -41,24 +36,8 @@ const SLIDES = 100;
 const { width, height } = Dimensions.get('window');
 
 function museum() {
-  const slides = Array.from({ length: SLIDES }, (_, i) =>
-    makeContentInstance('slide_image', {
-      uuid: `slide-${i}`,
-      image: `image-${i}`,
-      description: `Caption ${i + 1}`,
-    }),
-  );
-  const assets = slides.map((_, i) =>
-    makeAsset({
-      uuid: `image-${i}`,
-      variants: { highRes: { source: `https://media.example/${i}.jpg`, file_size: 0 } },
-    }),
-  );
-  const segment = makeContentInstance('images_segment', {
-    uuid: 'slides',
-    slides: slides.map((slide) => slide.uuid),
-  });
-  return makeState({ contentInstances: [segment, ...slides], assetInstances: assets });
+  const { records, assets } = slidesMuseum(SLIDES);
+  return makeState({ contentInstances: records, assetInstances: assets });
 }
 
 const heap = () => {

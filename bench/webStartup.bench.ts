@@ -1,5 +1,4 @@
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 
@@ -12,6 +11,7 @@ import { startContentService } from '../server/contentService/startContentServic
 import { exportWebFrom } from './exportWebFrom';
 import { jsBytesOf, startJsBytesOf } from './jsBytesOf';
 import { prepareReturningVisitor } from './prepareReturningVisitor';
+import { runInWorkFolder, type Closers } from './runInWorkFolder';
 import { timeFirstScreen, type Mark } from './timeFirstScreen';
 import { MINIMAL_TEST_ID, writeMinimalWebApp } from './writeMinimalWebApp';
 
@@ -34,7 +34,7 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 const ms = (x: number) => `${x.toFixed(0)} ms`;
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 
-async function main(work: string, closers: (() => Promise<unknown>)[]) {
+async function main(work: string, closers: Closers) {
   const host = '127.0.0.1';
   const cipherKey = demoCipherKey();
   const content = await startContentService({ host });
@@ -109,14 +109,4 @@ async function main(work: string, closers: (() => Promise<unknown>)[]) {
   );
 }
 
-const work = mkdtempSync(join(tmpdir(), 'web-startup-bench-'));
-const closers: (() => Promise<unknown>)[] = [];
-main(work, closers)
-  .catch((error) => {
-    console.error(error);
-    process.exitCode = 1;
-  })
-  .finally(async () => {
-    for (const close of closers.reverse()) await close().catch(() => {});
-    rmSync(work, { recursive: true, force: true });
-  });
+runInWorkFolder('web-startup-bench-', main);
