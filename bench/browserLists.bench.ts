@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhonePage } from '../e2e/launchBrowser';
 import { serveStatic } from '../scripts/serveStatic';
 import { exportWebFrom } from './exportWebFrom';
+import { heapWithoutCode } from './heapWithoutCode';
 import { runInWorkFolder, type Closers } from './runInWorkFolder';
 import {
   BENCH_PICTURE,
@@ -190,7 +191,7 @@ async function pageThrough(browser: Browser, url: string, which: ListsBenchCase)
       await cdp.send('HeapProfiler.collectGarbage');
       const { usedSize } = await cdp.send('Runtime.getHeapUsage');
       const { nodes } = await cdp.send('Memory.getDOMCounters');
-      return { heap: usedSize, nodes };
+      return { heap: usedSize, objects: await heapWithoutCode(cdp), nodes };
     };
     const box = await page.locator('[data-testid="slides"]').boundingBox();
     if (!box) throw new Error(`${which}: the pager is not drawn`);
@@ -247,6 +248,13 @@ async function measureSlides(browser: Browser, url: string) {
         `(${ratio(once.heap)}, target <= 1.2x); after each round ` +
         `${run.returns.map((back) => `${mb(back.heap)} (${ratio(back.heap)})`).join(', ')}; ` +
         `round ${SLIDE_ROUNDS} against round 1 ${(last.heap / once.heap).toFixed(2)}x`,
+    );
+    console.log(
+      `  heap snapshot outside compiled code (the page's objects, DOM ones included) at the first ` +
+        `slide ${mb(run.first.objects)}, after each ` +
+        `round ${run.returns
+          .map((back) => `${mb(back.objects)} (${(back.objects / run.first.objects).toFixed(2)}x)`)
+          .join(', ')}`,
     );
     console.log(
       `  DOM nodes at the first slide ${run.first.nodes}, after each round ` +
