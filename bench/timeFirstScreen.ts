@@ -21,8 +21,10 @@ interface MarkWindow {
   startMarkJsBytes?: Record<string, number>;
 }
 
-// Runs in the page before its own scripts. It looks once per frame, so every mark is the start
-// time of the frame that paints it, on the page's clock, which starts at the navigation. Kept as
+// Runs in the page before its own scripts. It looks once per frame, so every mark is the time at
+// which the page's thread runs the frame that paints it, on the page's clock, which starts at the
+// navigation. Not the frame's own time stamp: that is when the frame was due, and after a long
+// task it lies before the work that the frame shows. Kept as
 // source text: a function passed from here would carry the helpers that the TypeScript loader
 // adds to named functions, which the page does not have.
 const watchMarks = (marks: Mark[]) => `(() => {
@@ -37,7 +39,8 @@ const watchMarks = (marks: Mark[]) => `(() => {
       .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
       .filter((entry) => entry.responseEnd <= frameTime)
       .reduce((sum, entry) => sum + entry.decodedBodySize, 0);
-  const look = (frameTime) => {
+  const look = () => {
+    const frameTime = performance.now();
     for (const mark of marks) {
       if (mark.name in times) continue;
       const element = document.querySelector(mark.selector);
