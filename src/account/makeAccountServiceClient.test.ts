@@ -128,7 +128,7 @@ describe('loginByMobile', () => {
     const mobile = newMobile();
     await smsCode(mobile);
     expect(await client.loginByMobile(mobile, DEVICE, 'nope')).toBe(false);
-    expect(alerts()).toEqual([[ACCOUNT_FAILURE_TITLE, 'The SMS code is wrong or has expired.']]);
+    expect(alerts()).toEqual([[ACCOUNT_FAILURE_TITLE, 'The SMS code is wrong.']]);
   });
 });
 
@@ -248,6 +248,50 @@ describe('service faults', () => {
   it.each(operations)('%s rejects without an alert on a body that is not JSON', async (_n, run) => {
     service.faults.malformedReply = true;
     await expect(run()).rejects.toThrow();
+    expect(alerts()).toEqual([]);
+  });
+});
+
+// A partner service that says more, or less, than it should: only `true` or 1 is success, and a
+// sign-in succeeds only with an auth code that is a text.
+describe('replies that only look like success', () => {
+  const answering = (reply: object) =>
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(async () => new Response(JSON.stringify({ ...reply, error: 'Nope' })));
+
+  const signIn = () => client.loginByMobile('86138', DEVICE, '1');
+
+  it.each<[string, object, () => Promise<unknown>, unknown]>([
+    ['sendSMS', { success: 'false' }, () => client.sendSMS('8613800138000'), false],
+    ['sendSMS', { success: 'true' }, () => client.sendSMS('8613800138000'), false],
+    ['isPasswordSet', { success: '0', isset: 1 }, () => client.isPasswordSet('86138'), false],
+    ['resetPassword', { success: 'yes' }, () => client.resetPassword('86138', '1', 'p'), false],
+    ['modifyPassword', { success: [1] }, () => client.modifyPassword('a', 'p', 'q'), false],
+    ['deleteAccount', { success: 2 }, () => client.deleteAccount('86138', '1'), false],
+    [
+      'validAccountUuid',
+      { success: 'false', uuid: DEVICE },
+      () => client.validAccountUuid('a', DEVICE),
+      undefined,
+    ],
+    ['loginByMobile', { success: true, authcode: { code: 'a1' }, mobile: '86138' }, signIn, false],
+    ['loginByMobile', { success: 1, authcode: '' }, signIn, false],
+    ['loginByMobile', { success: 1, authcode: 42 }, signIn, false],
+    ['loginByMobile', { success: 1 }, signIn, false],
+    ['loginByMobile', { success: 'false', authcode: 'a1' }, signIn, false],
+  ])('%s takes %j as a failure, with the failure alert', async (_op, reply, run, result) => {
+    answering(reply);
+    expect(await run()).toBe(result);
+    expect(alerts()).toEqual([[ACCOUNT_FAILURE_TITLE, 'Nope']]);
+  });
+
+  it('takes success 1 with a text auth code as a sign-in', async () => {
+    answering({ success: 1, authcode: 'a1', mobile: 8613800138000 });
+    expect(await client.loginByMobile('8613800138000', DEVICE, '1')).toMatchObject({
+      authcode: 'a1',
+      mobile: '8613800138000',
+    });
     expect(alerts()).toEqual([]);
   });
 });

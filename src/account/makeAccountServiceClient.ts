@@ -8,6 +8,16 @@ export const ACCOUNT_FAILURE_TITLE = 'There was an problem';
 export const OTHER_DEVICE_MESSAGE =
   'You are logged in on another device, you will be logged out now.';
 
+/** A sign-in reply: one that carries the auth code of the signed-in account. */
+export type SignInReply = AccountServiceReply & { authcode: string };
+
+const hasAuthCode = (reply: AccountServiceReply): reply is SignInReply =>
+  reply.authcode !== undefined;
+/** Every operation but the sign-in needs no more than `success`. */
+const anyReply = <Complete extends AccountServiceReply>(
+  _reply: AccountServiceReply,
+): _reply is Complete => true;
+
 /**
  * The account service's operations. Each posts one form and reads one reply; a reply without
  * `success` raises the failure alert with the service's own text and gives the operation's
@@ -17,13 +27,17 @@ export const OTHER_DEVICE_MESSAGE =
 export function makeAccountServiceClient(connection: AccountServiceConnection) {
   const { baseUrl, cipherKey } = connection;
 
-  /** Posts the form; gives the reply when it reports success, else alerts and gives nothing. */
-  const call = async (
+  /**
+   * Posts the form; gives the reply when it reports success and holds what the operation needs
+   * (`complete`), else alerts with the service's text and gives nothing.
+   */
+  const call = async <Complete extends AccountServiceReply = AccountServiceReply>(
     path: string,
     fields: AccountFormFields,
-  ): Promise<AccountServiceReply | undefined> => {
+    complete: (reply: AccountServiceReply) => reply is Complete = anyReply,
+  ): Promise<Complete | undefined> => {
     const reply = await postAccountForm(baseUrl, path, fields);
-    if (reply.success) return reply;
+    if (reply.success && complete(reply)) return reply;
     showAlert(ACCOUNT_FAILURE_TITLE, reply.error);
     return undefined;
   };
@@ -40,19 +54,26 @@ export function makeAccountServiceClient(connection: AccountServiceConnection) {
       return (await call('sendsms', [['mobile', sealed]])) !== undefined;
     },
 
-    /** Signs in with an SMS code or a password; the reply carries `authcode` and `mobile`. */
+    /**
+     * Signs in with an SMS code or a password; the reply carries `authcode` and `mobile`. A
+     * reply that claims success without an auth code is a failure: nothing could be stored.
+     */
     async loginByMobile(
       mobile: string,
       uuid: string,
       code?: string | null,
       password?: string | null,
-    ): Promise<AccountServiceReply | false> {
-      const reply = await call('loginbymobile', [
-        ['mobile', mobile],
-        ['uuid', uuid],
-        ...optional('code', code),
-        ...optional('password', password),
-      ]);
+    ): Promise<SignInReply | false> {
+      const reply = await call(
+        'loginbymobile',
+        [
+          ['mobile', mobile],
+          ['uuid', uuid],
+          ...optional('code', code),
+          ...optional('password', password),
+        ],
+        hasAuthCode,
+      );
       return reply ?? false;
     },
 

@@ -19,13 +19,33 @@ describe('parseAccountServiceReply', () => {
 
   it.each([
     [{ success: true }, true],
-    [{ success: 'ok' }, true],
+    [{ success: 1 }, true],
+    [{ success: 'false' }, false],
+    [{ success: 'true' }, false],
+    [{ success: '1' }, false],
+    [{ success: 'ok' }, false],
+    [{ success: 2 }, false],
+    [{ success: {} }, false],
+    [{ success: [true] }, false],
     [{ success: 0 }, false],
     [{ success: '' }, false],
     [{ success: null }, false],
     [{}, false],
-  ])('takes success %j by its truthiness', (body, success) => {
+  ])('takes success only as true or 1: %j', (body, success) => {
     expect(parseAccountServiceReply(JSON.stringify(body)).success).toBe(success);
+  });
+
+  it.each([
+    [{ authcode: 'a1b2' }, 'a1b2'],
+    [{ authcode: { code: 'a1b2' } }, undefined],
+    [{ authcode: ['a1b2'] }, undefined],
+    [{ authcode: '' }, undefined],
+    [{ authcode: 1234 }, undefined],
+    [{ authcode: true }, undefined],
+    [{ authcode: null }, undefined],
+    [{}, undefined],
+  ])('takes an auth code only as a non-empty text: %j', (body, authcode) => {
+    expect(parseAccountServiceReply(JSON.stringify(body)).authcode).toBe(authcode);
   });
 
   it.each([
@@ -44,6 +64,7 @@ describe('parseAccountServiceReply', () => {
     [{ error: null }, ''],
     [{}, ''],
     [{ error: 500 }, '500'],
+    [{ error: { text: 'Wrong code' } }, ''],
   ])('keeps the error text of %j as sent', (body, error) => {
     expect(parseAccountServiceReply(JSON.stringify(body)).error).toBe(error);
   });

@@ -83,7 +83,7 @@ export function makeSignInControl({
       if (!reply) return;
       store.dispatch(
         cnChangeLogin({
-          authCode: reply.authcode ?? null,
+          authCode: reply.authcode,
           userId: null,
           loginMethod: 'mobile',
           mobile: reply.mobile ?? null,
