@@ -13,6 +13,8 @@ export interface AccountServiceOptions {
   /** Prints every SMS code to the console, for trying the app by hand. */
   demo?: boolean;
   faults?: Partial<AccountServiceFaults>;
+  /** The clock that SMS codes expire by, in epoch milliseconds; tests move it on. */
+  now?: () => number;
 }
 
 /** One operation request as the service read it: the path name and the form fields in order. */
@@ -27,16 +29,54 @@ const CORS_HEADERS = {
   'Access-Control-Allow-Headers': 'Content-Type',
 };
 
-function send(res: ServerResponse, status: number, body: unknown, type = 'application/json') {
+/** The largest request body the service reads; a form of the app's operations is far smaller. */
+export const MAX_BODY_BYTES = 16 * 1024;
+
+const FAULTS_PATH = '/__faults';
+
+function send(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  { type = 'application/json', cors = true }: { type?: string; cors?: boolean } = {},
+) {
   const text = type === 'application/json' ? JSON.stringify(body) : String(body);
-  res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': `${type}; charset=utf-8` });
+  res.writeHead(status, {
+    ...(cors ? CORS_HEADERS : {}),
+    'Content-Type': `${type}; charset=utf-8`,
+  });
   res.end(text);
 }
 
-async function readBody(req: IncomingMessage): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks);
+/**
+ * The whole body, or nothing once it is declared or grows past `MAX_BODY_BYTES`; the rest of a
+ * body that is too large is left unread.
+ */
+function readBody(req: IncomingMessage): Promise<Buffer | undefined> {
+  if (Number(req.headers['content-length'] ?? 0) > MAX_BODY_BYTES) {
+    req.pause();
+    return Promise.resolve(undefined);
+  }
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= MAX_BODY_BYTES) return void chunks.push(chunk);
+      req.off('data', onData);
+      req.pause();
+      resolve(undefined);
+    };
+    req.on('data', onData);
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+/** Answers a body that is too large and closes the connection, so its rest is not read. */
+function refuseLargeBody(res: ServerResponse, cors: boolean) {
+  res.setHeader('Connection', 'close');
+  send(res, 413, { success: false, error: 'The request is too large.' }, { cors });
 }
 
 /**
@@ -54,6 +94,7 @@ export async function startAccountService(options: AccountServiceOptions) {
   const smsCodes = new Map<string, string>();
   const book = makeAccountBook({
     cipherKey: options.cipherKey,
+    now: options.now ?? Date.now,
     onSmsCode(mobile, code) {
       smsCodes.set(mobile, code);
       if (options.demo) console.log(`SMS code for ${mobile}: ${code}`);
@@ -62,11 +103,14 @@ export async function startAccountService(options: AccountServiceOptions) {
 
   const operate = async (req: IncomingMessage, res: ServerResponse, operation: string) => {
     const body = await readBody(req);
+    if (!body) return refuseLargeBody(res, true);
     if (faults.dropConnection) return void req.socket.destroy();
     const fields = await readForm(req.headers, body).catch(() => undefined);
     if (!fields) return send(res, 400, { success: false, error: 'The request is not a form.' });
     received.push({ operation, fields });
-    if (faults.malformedReply) return send(res, 502, '<html>Bad gateway</html>', 'text/html');
+    if (faults.malformedReply) {
+      return send(res, 502, '<html>Bad gateway</html>', { type: 'text/html' });
+    }
     if (faults.errorReply) {
       return send(res, 200, { success: false, error: 'The service is unavailable right now.' });
     }
@@ -79,22 +123,38 @@ export async function startAccountService(options: AccountServiceOptions) {
     send(res, 200, reply);
   };
 
+  // The switches are for the tests and the developer's own tools, never for a web page: a browser
+  // sends the page's Origin with every POST and preflight, and no answer here allows one.
   const setFaults = async (req: IncomingMessage, res: ServerResponse) => {
+    const plain = { cors: false };
+    if (req.headers.origin !== undefined) {
+      return send(
+        res,
+        403,
+        { error: 'The fault switches take no requests from web pages.' },
+        plain,
+      );
+    }
+    if (req.method !== 'POST') return send(res, 405, { error: 'Use POST.' }, plain);
+    const body = await readBody(req);
+    if (!body) return refuseLargeBody(res, false);
     let changes: Partial<AccountServiceFaults> | undefined;
     try {
-      changes = readFaultChanges(JSON.parse((await readBody(req)).toString('utf8') || '{}'));
+      changes = readFaultChanges(JSON.parse(body.toString('utf8') || '{}'));
     } catch {
       changes = undefined;
     }
-    if (!changes) return send(res, 400, { error: 'Send a JSON object of boolean switches.' });
+    if (!changes) {
+      return send(res, 400, { error: 'Send a JSON object of boolean switches.' }, plain);
+    }
     Object.assign(faults, changes);
-    send(res, 200, faults);
+    send(res, 200, faults, plain);
   };
 
   const route = (req: IncomingMessage, res: ServerResponse): Promise<void> | void => {
     const { pathname } = new URL(req.url ?? '/', 'http://account-service.local');
+    if (pathname === FAULTS_PATH) return setFaults(req, res);
     if (req.method === 'OPTIONS') return void res.writeHead(204, CORS_HEADERS).end();
-    if (req.method === 'POST' && pathname === '/__faults') return setFaults(req, res);
     if (req.method === 'POST' && pathname.startsWith('/apppay/')) {
       return operate(req, res, pathname.slice('/apppay/'.length));
     }

@@ -37,14 +37,19 @@ export function accountStore(account: ChinaSpecificSettings | undefined = signed
 /**
  * Starts the local account service for the tests of a file, with a client of it, and checks
  * after every test that nothing reached the console: form fields are credentials. Faults, the
- * received requests and the recorded alerts start empty in each test.
+ * received requests and the recorded alerts start empty in each test, and the service's clock
+ * (which its SMS codes expire by) at the real time.
  */
 export function withAccountServiceForTests() {
   let service: AccountService;
   let client: ReturnType<typeof makeAccountServiceClient>;
+  let timePassed = 0;
 
   beforeAll(async () => {
-    service = await startAccountService({ cipherKey: ACCOUNT_TEST_CIPHER_KEY });
+    service = await startAccountService({
+      cipherKey: ACCOUNT_TEST_CIPHER_KEY,
+      now: () => Date.now() + timePassed,
+    });
     client = makeAccountServiceClient({ baseUrl: service.url, cipherKey: ACCOUNT_TEST_CIPHER_KEY });
   });
   afterAll(() => service.close());
@@ -54,6 +59,7 @@ export function withAccountServiceForTests() {
       service.faults[name] = false;
     }
     service.received.length = 0;
+    timePassed = 0;
     alertRecorder.clear();
     for (const level of CONSOLE_LEVELS) jest.spyOn(console, level).mockImplementation(() => {});
   });
@@ -70,6 +76,10 @@ export function withAccountServiceForTests() {
     },
     get client() {
       return client;
+    },
+    /** Moves the service's clock on. */
+    passTime(ms: number) {
+      timePassed += ms;
     },
     /** A mobile number no test has used, with the calling code 86 in front. */
     newMobile: () => `86${nextNumber++}`,

@@ -78,7 +78,7 @@ describe('makeDeleteAccountControl', () => {
   });
 
   it.each([
-    ['a wrong code', () => undefined, 'The SMS code is wrong or has expired.'],
+    ['a wrong code', () => undefined, 'The SMS code is wrong.'],
     ['a malformed reply', () => (account.service.faults.malformedReply = true), NO_REPLY_MESSAGE],
   ])('after %s stays on the code slide with its code, signed in', async (_c, fault, text) => {
     const { control, store, onDeleted, record } = await signedIn();

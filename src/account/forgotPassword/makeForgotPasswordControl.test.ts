@@ -74,7 +74,7 @@ describe('makeForgotPasswordControl', () => {
   });
 
   it.each([
-    ['a wrong code', () => undefined, 'The SMS code is wrong or has expired.'],
+    ['a wrong code', () => undefined, 'The SMS code is wrong.'],
     [
       'a dropped connection',
       () => (account.service.faults.dropConnection = true),

@@ -8,7 +8,12 @@ import {
 } from '../../testSupport/accountServiceForTests';
 import { NO_REPLY_MESSAGE } from '../NO_REPLY_MESSAGE';
 import { ACCOUNT_FAILURE_TITLE } from '../makeAccountServiceClient';
-import { makeSignInControl } from './makeSignInControl';
+import { makeSignInControl, type SignInControl } from './makeSignInControl';
+import { alertRecorder } from '../../store/alert/alertRecorder';
+import {
+  SMS_CODE_LIFETIME_MS,
+  SMS_CODE_TRIES,
+} from '../../../server/accountService/makeAccountBook';
 
 const account = withAccountServiceForTests();
 
@@ -196,7 +201,7 @@ describe('signing in', () => {
   });
 
   it.each([
-    ['a wrong code', () => undefined, 'The SMS code is wrong or has expired.'],
+    ['a wrong code', () => undefined, 'The SMS code is wrong.'],
     [
       'an error reply',
       () => (account.service.faults.errorReply = true),
@@ -223,6 +228,44 @@ describe('signing in', () => {
         smsCode: '000000x',
       });
       expect(account.alerts()).toEqual([[ACCOUNT_FAILURE_TITLE, text]]);
+      control.dispose();
+    },
+  );
+
+  // The service's own limits on a code: the visitor reads why, and a new code signs in.
+  it.each([
+    [
+      'has expired',
+      async () => account.passTime(SMS_CODE_LIFETIME_MS),
+      'The SMS code has expired. Please request a new one.',
+    ],
+    [
+      'was tried wrongly too often',
+      async (control: SignInControl) => {
+        control.change({ smsCode: 'wrong' });
+        for (let i = 0; i < SMS_CODE_TRIES; i++) await control.pressMain();
+        alertRecorder.clear();
+      },
+      'There is no SMS code for this number. Please request a new one.',
+    ],
+  ])(
+    'when the code %s, keeps the code step with the reason, and a resent code signs in',
+    async (_c, spoil, text) => {
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+      const { control, stored, onSignedIn, mobile, code } = await inCodeStep();
+      await spoil(control);
+      control.change({ smsCode: code });
+      await control.pressMain();
+      expect(account.alerts()).toEqual([[ACCOUNT_FAILURE_TITLE, text]]);
+      expect(stored()).toEqual(signedOut());
+      expect(control.state.get()).toMatchObject({ codeStep: true, busy: false });
+
+      jest.advanceTimersByTime(61_000);
+      await control.resendSmsCode();
+      control.change({ smsCode: account.service.smsCodeFor(mobile)! });
+      await control.pressMain();
+      expect(onSignedIn).toHaveBeenCalledTimes(1);
+      expect(stored()?.mobile).toBe(mobile);
       control.dispose();
     },
   );
