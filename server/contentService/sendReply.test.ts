@@ -11,6 +11,7 @@ import { startContentService, type ContentService } from './startContentService'
 let service: ContentService;
 let mediaDir: string;
 const SITE = `${ENTITIES_PATH}?locale=en-GB&content_type=site,room`;
+const SITE_PATH_ONLY = ENTITIES_PATH;
 
 beforeAll(async () => {
   mediaDir = await mkdtemp(join(tmpdir(), 'content-faults-'));
@@ -141,5 +142,44 @@ describe('fault switches over HTTP', () => {
     const res = await post(body);
     expect(res.status).toBe(400);
     expect((await get(SITE)).status).toBe(200);
+  });
+
+  // A web page can send a plain POST or DELETE anywhere; the browser adds the page's Origin.
+  const PAGE = { Origin: 'http://any-site.example' };
+  const AS_PAGE: [string, RequestInit][] = [
+    [
+      'a plain POST',
+      {
+        method: 'POST',
+        headers: { ...PAGE, 'Content-Type': 'text/plain' },
+        body: JSON.stringify({ path: ENTITIES_PATH, fault: { kind: 'empty' } }),
+      },
+    ],
+    ['a DELETE', { method: 'DELETE', headers: PAGE }],
+  ];
+
+  it.each(AS_PAGE)(
+    'refuses %s from a web page, unreadable to it, and changes nothing',
+    async (_, init) => {
+      service.faults.set(SITE_PATH_ONLY, { kind: 'status', status: 503 });
+      const res = await get('/__faults', init);
+      expect(res.status).toBe(403);
+      expect(res.headers.get('access-control-allow-origin')).toBeNull();
+      const site = await get(SITE);
+      expect(site.status).toBe(503);
+    },
+  );
+
+  it('gives a web page no leave to send to the switches in a preflight', async () => {
+    const res = await get('/__faults', {
+      method: 'OPTIONS',
+      headers: {
+        ...PAGE,
+        'Access-Control-Request-Method': 'DELETE',
+        'Access-Control-Request-Headers': 'content-type',
+      },
+    });
+    expect(res.headers.get('access-control-allow-origin')).toBeNull();
+    expect(res.headers.get('access-control-allow-methods')).toBeNull();
   });
 });

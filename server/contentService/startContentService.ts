@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { demoMediaDir } from '../../demo/demoMediaDir';
 import { demoMuseum } from '../../demo/demoMuseum';
 import { writeDemoMedia } from '../../demo/writeDemoMedia';
-import { controlFaults, FAULTS_PATH } from './controlFaults';
+import { answerFaults, FAULTS_PATH } from './controlFaults';
 import { createFaults, type FaultMatcher, type Faults } from './createFaults';
 import type { Fault } from './Fault';
 import type { Museum } from './Museum';
@@ -63,6 +63,7 @@ export async function startContentService(
         return sendReply(res, textReply('Bad request', 400), undefined, false, later);
       }
       const method = req.method ?? 'GET';
+      if (path === FAULTS_PATH) return await answerFaults(req, res, faults);
       if (method === 'OPTIONS') {
         res.writeHead(204, {
           ...COMMON_HEADERS,
@@ -71,9 +72,6 @@ export async function startContentService(
           'Access-Control-Max-Age': '600',
         });
         return res.end();
-      }
-      if (path === FAULTS_PATH) {
-        return sendReply(res, await controlFaults(req, faults), undefined, false, later);
       }
       if (method !== 'GET' && method !== 'HEAD') {
         return sendReply(res, textReply('Method not allowed', 405), undefined, false, later);
