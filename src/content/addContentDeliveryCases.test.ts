@@ -170,3 +170,53 @@ describe('download and removal results', () => {
     expect(after.localAssets).toEqual([local('added', ['area']), local('shared', ['area'])]);
   });
 });
+
+describe('owners whose files are gone', () => {
+  const downloading = { uuid: 'stop', totalAssetsToDownload: 3, totalAssetsDownloaded: 1 };
+  // The tour holds a and b, the area shares b and holds c, the floor plan has just come to share
+  // c, the stop holds d while its download runs, the 3D segment holds nothing and never did.
+  const before = state({
+    downloadUuids: ['tour', 'area', 'plan', 'stop', 'segment'],
+    downloads: [downloading],
+    localAssets: [
+      local('a', ['tour']),
+      local('b', ['area', 'tour']),
+      local('c', ['plan', 'area']),
+      local('d', ['stop']),
+    ],
+  });
+  const refreshDropping = (...keys: string[]) => fetched(result({ droppedLocalAssetKeys: keys }));
+  const removal = (uuid: string, ...droppedKeys: string[]) =>
+    removeAssets.fulfilled({ localAssets: [], droppedKeys }, 'r', { uuid });
+
+  it.each([
+    [
+      'a refresh that drops one of two files keeps the owner',
+      refreshDropping('a:file'),
+      ['tour', 'area', 'plan', 'stop', 'segment'],
+    ],
+    [
+      "a refresh that drops all of an owner's files forgets it",
+      refreshDropping('a:file', 'b:file'),
+      ['area', 'plan', 'stop', 'segment'],
+    ],
+    [
+      'an owner whose download runs stays while its files are dropped',
+      refreshDropping('d:file'),
+      ['tour', 'area', 'plan', 'stop', 'segment'],
+    ],
+    [
+      'a removal leaves the owners that still hold files',
+      removal('tour', 'a:file'),
+      ['area', 'plan', 'stop', 'segment'],
+    ],
+    // The removal found c held by the area alone, before the floor plan came to share it.
+    [
+      'a removal that deleted the last file of another owner forgets that owner too',
+      removal('area', 'c:file'),
+      ['tour', 'stop', 'segment'],
+    ],
+  ])('%s', (_, action, owners) => {
+    expect(contentInstancesReducer(before, action).downloadUuids).toEqual(owners);
+  });
+});

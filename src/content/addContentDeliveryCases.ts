@@ -1,15 +1,32 @@
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 import type { Asset } from '../model/Asset';
 import type { ContentInstance } from '../model/ContentInstance';
-import type { ContentInstancesState } from '../store/RootState';
+import type { ContentInstancesState, LocalAsset } from '../store/RootState';
 import { downloadAssets } from './downloadAssets';
 import { fetchContentInstances } from './fetchContentInstances';
 import { SUPERSEDED } from './FetchDataResult';
 import { localAssetKey } from './localAssetKey';
+import { ownersLeftWithoutFiles } from './ownersLeftWithoutFiles';
 import { removeAssets } from './removeAssets';
 
 const without = (list: string[] | undefined, uuid: string) =>
   (list ?? []).filter((item) => item !== uuid);
+
+/**
+ * After file records were dropped: an owner left without any of its files no longer counts as
+ * downloaded, unless its own download is running (its files are still to come).
+ */
+function forgetOwnersWithoutFiles(
+  state: ContentInstancesState,
+  before: readonly LocalAsset[],
+  after: LocalAsset[],
+) {
+  state.localAssets = after;
+  const gone = ownersLeftWithoutFiles(before, after);
+  if (gone.size === 0) return;
+  for (const download of state.downloads ?? []) gone.delete(download.uuid);
+  state.downloadUuids = (state.downloadUuids ?? []).filter((owner) => !gone.has(owner));
+}
 
 /**
  * How the refresh, the downloads and the removals change the slice. Results that concern file
@@ -50,9 +67,9 @@ export const addContentDeliveryCases = (builder: ActionReducerMapBuilder<Content
       }
       const dropped = new Set(payload.droppedLocalAssetKeys);
       if (dropped.size > 0) {
-        state.localAssets = (state.localAssets ?? []).filter(
-          (item) => !dropped.has(localAssetKey(item)),
-        );
+        const before = state.localAssets ?? [];
+        const after = before.filter((item) => !dropped.has(localAssetKey(item)));
+        forgetOwnersWithoutFiles(state, before, after);
       }
     })
     .addCase(downloadAssets.pending, (state, { meta: { arg } }) => {
@@ -88,5 +105,5 @@ export const addContentDeliveryCases = (builder: ActionReducerMapBuilder<Content
           next.push(item);
         }
       }
-      state.localAssets = next;
+      forgetOwnersWithoutFiles(state, state.localAssets ?? [], next);
     });

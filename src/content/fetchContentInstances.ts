@@ -10,6 +10,7 @@ import { toApiLocale } from '../store/contentInstances/locales';
 import type { RootState } from '../store/RootState';
 import type { StoreExtra } from '../store/StoreExtra';
 import { buildAccessibilityTranslations } from './buildAccessibilityTranslations';
+import { checkMuseumReply } from './checkMuseumReply';
 import { contentRuns } from './contentRuns';
 import { contentServiceUrl } from './contentServiceUrl';
 import { convertResponseLocales } from './convertResponseLocales';
@@ -92,7 +93,9 @@ export const fetchContentInstances = createAsyncThunk<
     report(75);
     const appTexts = convertResponseLocales(parseRecordList(appTextsText));
     report(80);
-    const records = [...convertResponseLocales(parseRecordList(entitiesText)), ...appTexts];
+    const entities = convertResponseLocales(parseRecordList(entitiesText));
+    checkMuseumReply(entities, assetInstances);
+    const records = [...entities, ...appTexts];
     report(85);
     report(87);
     const englishRecords = englishText === undefined ? undefined : parseRecordList(englishText);

@@ -99,6 +99,24 @@ async function downloadOwner(store: Store, owner: string) {
   );
 }
 
+/** Refreshes against another museum (and an empty reply to `empty`), then serves the demo again. */
+async function refreshAgainst(
+  store: Store,
+  museum: Museum,
+  language = 'en_GB',
+  empty?: FaultMatcher,
+) {
+  await serve(museum);
+  if (empty) service.faults.set(empty, { kind: 'empty' });
+  try {
+    const action = await store.dispatch(fetchData({ language }));
+    await settled(store);
+    return action;
+  } finally {
+    await serve();
+  }
+}
+
 async function loadedStoreWithTour(language = 'en_GB') {
   const store = newStore(language);
   await store.dispatch(fetchData({ language }));
@@ -195,7 +213,7 @@ describe('fetchData', () => {
       ...demoMuseum.assets.find((a) => a.uuid === dropped.uuid)!,
       uuid: 'added-audio',
     };
-    await serve({
+    await refreshAgainst(store, {
       entities: demoMuseum.entities.map((record) =>
         record === tourRecord
           ? {
@@ -207,13 +225,6 @@ describe('fetchData', () => {
       ),
       assets: [...demoMuseum.assets.filter((a) => a.uuid !== dropped.uuid), newAsset],
     });
-
-    try {
-      await store.dispatch(fetchData({ language: 'en_GB' }));
-      await settled(store);
-    } finally {
-      await serve();
-    }
 
     const state = store.getState();
     const paths = state.contentInstances.localAssets.map((item) => item.localPath);
@@ -290,46 +301,155 @@ describe('fetchData', () => {
   });
 });
 
-// The four requests of a refresh of another language than British English.
-const REQUESTS: [string, FaultMatcher][] = [
-  [
-    'entity list',
-    { path: ENTITIES, query: { locale: 'zh-CN', content_type: ENTITY_CONTENT_TYPES.join(',') } },
-  ],
-  ['asset list', { path: ENTITIES, query: { content_type: 'asset' } }],
-  ['app texts', `${ENTITIES}/${APP_TEXTS_UUID}`],
+type Outcome = 'fulfilled' | 'rejected';
+const ENTITY_REQUEST: FaultMatcher = {
+  path: ENTITIES,
+  query: { locale: 'zh-CN', content_type: ENTITY_CONTENT_TYPES.join(',') },
+};
+const ASSET_REQUEST: FaultMatcher = { path: ENTITIES, query: { content_type: 'asset' } };
+// The four requests of a refresh of another language than British English, and how a refresh
+// ends whose reply to it is an empty list: without entities or assets there is no museum.
+const REQUESTS: [string, FaultMatcher, Outcome][] = [
+  ['entity list', ENTITY_REQUEST, 'rejected'],
+  ['asset list', ASSET_REQUEST, 'rejected'],
+  ['app texts', `${ENTITIES}/${APP_TEXTS_UUID}`, 'fulfilled'],
   [
     'English accessibility texts',
     { path: ENTITIES, query: { locale: 'en-GB', content_type: 'accessibility_translation' } },
+    'fulfilled',
   ],
 ];
-const FAULTS: [string, 'fulfilled' | 'rejected', Fault][] = [
+const faults = (empty: Outcome): [string, Outcome, Fault][] => [
   ['an error status with an error object', 'rejected', { kind: 'status', status: 500 }],
   ['a truncated body', 'rejected', { kind: 'truncate' }],
   ['a dropped connection', 'rejected', { kind: 'drop' }],
   ['a 404 page', 'rejected', { kind: 'missing' }],
   ['a slow body', 'fulfilled', { kind: 'delay', ms: 30 }],
-  ['an empty list', 'fulfilled', { kind: 'empty' }],
+  ['an empty list', empty, { kind: 'empty' }],
 ];
 
-describe.each(REQUESTS)('a refresh whose %s fails', (_, request) => {
-  it.each(FAULTS)('with %s ends %s, its records true to the files', async (_, outcome, fault) => {
-    const { store } = await loadedStoreWithTour('zh_CN');
-    const before = store.getState().contentInstances;
-    const files = filesOnDisk();
-    service.faults.set(request, fault);
+describe.each(REQUESTS)('a refresh whose %s fails', (_, request, empty) => {
+  it.each(faults(empty))(
+    'with %s ends %s, its records true to the files',
+    async (_, outcome, fault) => {
+      const { store } = await loadedStoreWithTour('zh_CN');
+      const before = store.getState().contentInstances;
+      const files = filesOnDisk();
+      service.faults.set(request, fault);
 
-    const action = await store.dispatch(fetchData({ language: 'zh_CN' }));
-    await settled(store);
+      const action = await store.dispatch(fetchData({ language: 'zh_CN' }));
+      await settled(store);
 
-    expect(action.type).toBe(`CONTENT_INSTANCES/FETCH_CONTENT_INSTANCES/${outcome}`);
-    const after = store.getState();
-    expect(after.contentInstances.fetchDataPercent).toBeUndefined();
-    if (outcome === 'rejected') {
+      expect(action.type).toBe(`CONTENT_INSTANCES/FETCH_CONTENT_INSTANCES/${outcome}`);
+      const after = store.getState();
+      expect(after.contentInstances.fetchDataPercent).toBeUndefined();
+      if (outcome === 'rejected') {
+        expect(after.contentInstances).toEqual({ ...before, fetchDataPercent: undefined });
+        expect(filesOnDisk()).toEqual(files);
+      }
+      expectRecordsMatchDisk(after, root);
+    },
+  );
+});
+
+describe('a reply that cannot be a museum', () => {
+  const ANY_ENTITY_LIST = {
+    path: ENTITIES,
+    query: { content_type: ENTITY_CONTENT_TYPES.join(',') },
+  };
+  const withoutSite: Museum = {
+    ...demoMuseum,
+    entities: demoMuseum.entities.filter((record) => record.contentTypeSlug !== 'site'),
+  };
+  const REPLIES: [string, Museum, FaultMatcher | undefined][] = [
+    ['an empty entity list', demoMuseum, ANY_ENTITY_LIST],
+    ['an entity list without the site record', withoutSite, undefined],
+    ['an empty asset list', demoMuseum, ASSET_REQUEST],
+  ];
+  const REFRESHES = [
+    ['a refresh of the same language', 'zh_CN'],
+    ['a change of language', 'en_GB'],
+  ];
+
+  describe.each(REFRESHES)('on %s', (_, from) => {
+    it.each(REPLIES)('%s fails it and keeps every record and file', async (_, museum, empty) => {
+      const { store, tour } = await loadedStoreWithTour(from);
+      const before = store.getState().contentInstances;
+      const files = filesOnDisk();
+      expect(files.length).toBeGreaterThan(0);
+
+      const action = await refreshAgainst(store, museum, 'zh_CN', empty);
+
+      expect(action.type).toBe('CONTENT_INSTANCES/FETCH_CONTENT_INSTANCES/rejected');
+
+      const after = store.getState();
       expect(after.contentInstances).toEqual({ ...before, fetchDataPercent: undefined });
       expect(filesOnDisk()).toEqual(files);
-    }
-    expectRecordsMatchDisk(after, root);
+      // The tour still plays offline: each of its audio files is recorded and on disk.
+      const audio = getAllAssetsFor(tour, after.contentInstances.contentInstances)!.file;
+      const recorded = after.contentInstances.localAssets.filter(
+        (item) => item.sort === 'file' && audio.includes(item.uuid),
+      );
+      expect(recorded.length).toBeGreaterThan(0);
+      expect(after.contentInstances.downloadUuids).toContain(tour);
+      expectRecordsMatchDisk(after, root);
+    });
+  });
+
+  it('takes a museum without media and an empty asset list', async () => {
+    const store = newStore();
+    const bare = (record: Museum['entities'][number]) => ({
+      ...record,
+      content: Object.fromEntries(
+        Object.entries(record.content ?? {}).filter(([, value]) => typeof value !== 'string'),
+      ),
+    });
+    const action = await refreshAgainst(store, {
+      entities: demoMuseum.entities
+        .filter((record) => ['site', 'app_translations'].includes(record.contentTypeSlug))
+        .map(bare),
+      assets: [],
+    });
+
+    expect(action.type).toBe('CONTENT_INSTANCES/FETCH_CONTENT_INSTANCES/fulfilled');
+    expect(store.getState().contentInstances.assetInstances).toEqual([]);
+  });
+});
+
+describe('an owner left without files', () => {
+  it('no longer counts as downloaded, is not fetched again, and the owners sharing files stay', async () => {
+    const { store, tour } = await loadedStoreWithTour();
+    const area = firstOfType(store, 'area').uuid;
+    await downloadOwner(store, area);
+    const held = store.getState().contentInstances.localAssets;
+    const tourAssets = new Set(
+      held.filter((item) => item.downloadedFor.includes(tour)).map((item) => item.uuid),
+    );
+    expect(
+      held.some((item) => !tourAssets.has(item.uuid) && item.downloadedFor.includes(area)),
+    ).toBe(true);
+    const started: string[] = [];
+    store.subscribe(() => {
+      for (const download of store.getState().contentInstances.downloads) {
+        if (!started.includes(download.uuid)) started.push(download.uuid);
+      }
+    });
+
+    // The service stops listing every asset the tour's files came from.
+    await refreshAgainst(store, {
+      ...demoMuseum,
+      assets: demoMuseum.assets.filter((asset) => !tourAssets.has(asset.uuid)),
+    });
+
+    const state = store.getState();
+    expect(state.contentInstances.downloadUuids).not.toContain(tour);
+    expect(state.contentInstances.downloadUuids).toContain(area);
+    expect(started).toContain(area);
+    expect(started).not.toContain(tour);
+    expect(
+      state.contentInstances.localAssets.some((item) => item.downloadedFor.includes(tour)),
+    ).toBe(false);
+    expectRecordsMatchDisk(state, root);
   });
 });
 

@@ -13,7 +13,7 @@ type Dispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 /**
  * Refreshes the content of one language. The completion settles once the store has taken the
  * refresh's `fulfilled` or `rejected` action and never rejects. After a stored result it starts the
- * downloads that the downloaded owners and the floor plans now lack (they read the new asset list
+ * downloads that the owners still downloaded and the floor plans now lack (they read the new asset list
  * and file records from the store), and after a reset into the other text direction it flips the
  * layout and restarts the app.
  */
@@ -30,12 +30,21 @@ function startFetchData(args: FetchDataArgs) {
       }
       return action;
     }
-    const { contentInstances, assetInstances, localAssets } = getState().contentInstances;
+    const { contentInstances, assetInstances, localAssets, downloadUuids } =
+      getState().contentInstances;
+    // Owners that stopped counting as downloaded meanwhile (removed, failed, or left without any
+    // of their files) are not fetched again; every floor plan is.
+    const owned = new Set(downloadUuids);
+    const floorPlans = new Set(
+      contentInstances
+        .filter((record) => record.contentTypeSlug === 'floor_plan')
+        .map((record) => record.uuid),
+    );
     const updates = getDownloadedUpdates(
       contentInstances,
       assetInstances,
       localAssets,
-      result.updateOwners,
+      result.updateOwners.filter((owner) => owned.has(owner) || floorPlans.has(owner)),
     );
     for (const update of updates ?? []) {
       void dispatch(
