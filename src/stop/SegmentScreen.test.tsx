@@ -26,6 +26,7 @@ import {
   phoneMetrics,
 } from '../testSupport/testFixtures';
 import { AudioContext, type AudioContextValue } from './audio/AudioContext';
+import { playerRecorder } from './audio/player/playerRecorder';
 import type { SoundStatus } from './audio/SoundStatus';
 import { SegmentScreen } from './SegmentScreen';
 import { Video } from './Video';
@@ -76,6 +77,7 @@ jest.mock('./video/player/VideoPlayerView', () => {
     ),
   };
 });
+jest.mock('./audio/player/player', () => jest.requireActual('./audio/player/player.node'));
 jest.mock('./video/orientation/portraitLock', () => ({
   portraitLock: { lockPortrait: async () => undefined },
 }));
@@ -274,6 +276,7 @@ const flatStyle = (element: { props: { style?: unknown } }) =>
 beforeEach(() => {
   alertRecorder.clear();
   mockNetwork.clear();
+  playerRecorder.clear();
 });
 
 describe('SegmentScreen', () => {
@@ -512,6 +515,21 @@ describe('Video', () => {
     expect(alertRecorder.alerts).toHaveLength(1);
     expect(alertRecorder.alerts[0].title).toBe('Are you offline?');
     expect(routeNames()).toEqual(['Stop']);
+  });
+
+  it('gives the stop sounds their audio mode back when it loses focus and when it closes', async () => {
+    const { openVideo, openSegment, navigation, routeNames } = await mount();
+    await openVideo({ uuid: 'film', stopUuid: 'stop' });
+    await reportNetwork(wifi);
+    expect(playerRecorder.audioModeRequests).toBe(0);
+    // Another screen over the film: it stays mounted, out of focus.
+    await openSegment({ contentTypeSlug: 'text_segment', uuid: 'text' });
+    expect(playerRecorder.audioModeRequests).toBe(1);
+    await act(async () => navigation.goBack());
+    expect(playerRecorder.audioModeRequests).toBe(1);
+    await act(async () => navigation.goBack());
+    expect(routeNames()).toEqual(['Stop']);
+    expect(playerRecorder.audioModeRequests).toBe(3);
   });
 
   it('shows nothing for a record that is no video', async () => {

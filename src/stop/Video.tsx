@@ -14,6 +14,7 @@ import { useAppSelector } from '../store/useAppSelector';
 import { useStop } from '../store/useStop';
 import { MILESTONES } from './player/milestonesReached';
 import { portraitLock } from './video/orientation/portraitLock';
+import { useAudioModeAfterVideo } from './video/useAudioModeAfterVideo';
 import { VideoPlayerView } from './video/player/VideoPlayerView';
 import type { VideoProgress } from './video/player/types';
 import { useStreamDecision } from './video/useStreamDecision';
@@ -60,6 +61,7 @@ export function Video({ navigation, route }: AppScreenProps<'Video'>) {
       void logScreenView();
     }, [logScreenView]),
   );
+  useAudioModeAfterVideo();
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const decision = useStreamDecision(addresses.video, addresses.downloaded, goBack);
