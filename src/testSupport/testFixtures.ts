@@ -153,3 +153,13 @@ export function phoneMetrics(insets: { top?: number; bottom?: number } = {}) {
     insets: { top: insets.top ?? 0, left: 0, right: 0, bottom: insets.bottom ?? 0 },
   };
 }
+
+/**
+ * The documents directory as each platform reports it: the phones' addresses already carry
+ * "file://"; the browser's store names its own scheme.
+ */
+export const DOCUMENT_DIRECTORIES = {
+  ios: 'file:///var/mobile/Containers/Data/Application/5F0C2A9E-3B7D-4C61-9A1E-2D8B7F4E6C10/Documents/',
+  android: 'file:///data/user/0/cn.org.varnholm.vestrami/files/',
+  web: 'indexeddb://documents/',
+} as const;

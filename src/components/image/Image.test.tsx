@@ -2,11 +2,22 @@ import { configureStore } from '@reduxjs/toolkit';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { makeAsset, makeLocalAsset, makeState } from '../../testSupport/testFixtures';
-import { documents } from '../../store/documents/documents';
+import {
+  DOCUMENT_DIRECTORIES,
+  makeAsset,
+  makeLocalAsset,
+  makeState,
+} from '../../testSupport/testFixtures';
 import { availableThemes } from '../theme/availableThemes';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { Image } from './Image';
+
+const mockDocuments = { documentDirectory: '' };
+jest.mock('../../store/documents/documents', () => ({
+  get documents() {
+    return mockDocuments;
+  },
+}));
 
 async function drawImage(element: React.ReactElement, theme = availableThemes[0]) {
   const state = makeState({
@@ -21,15 +32,16 @@ async function drawImage(element: React.ReactElement, theme = availableThemes[0]
 }
 
 describe('Image', () => {
-  it('loads a downloaded rendition from the documents directory, scheme written once', async () => {
-    await drawImage(<Image uri="a1" sort="thumbnail" testID="picture" />);
-    const { uri } = screen.getByTestId('picture').props.source;
-    expect(uri.match(/file:\/\//g)).toHaveLength(1);
-    expect(uri.startsWith('file://')).toBe(true);
-    expect(
-      uri.endsWith(`${documents.documentDirectory.replace(/^file:\/\//, '')}image/a1-thumbnail`),
-    ).toBe(true);
-  });
+  it.each(['ios', 'android'] as const)(
+    'loads a downloaded rendition from the documents directory on %s, scheme written once',
+    async (platform) => {
+      mockDocuments.documentDirectory = DOCUMENT_DIRECTORIES[platform];
+      await drawImage(<Image uri="a1" sort="thumbnail" testID="picture" />);
+      expect(screen.getByTestId('picture').props.source.uri).toBe(
+        `${DOCUMENT_DIRECTORIES[platform]}image/a1-thumbnail`,
+      );
+    },
+  );
 
   it('falls back to the network and lets the caller override the fixed settings', async () => {
     await drawImage(

@@ -1,4 +1,4 @@
-import { makeLocalAsset } from '../../testSupport/testFixtures';
+import { DOCUMENT_DIRECTORIES, makeLocalAsset } from '../../testSupport/testFixtures';
 import type { LocalAsset } from '../../store/RootState';
 import { makeAudioEngine } from './makeAudioEngine';
 import { RecordingPlayer } from './player/playerRecorder';
@@ -25,7 +25,7 @@ function setup({
   const app = { foreground };
   const engine = makeAudioEngine({
     createPlayer: () => player,
-    documentDirectory: 'file:///docs/',
+    documentDirectory: DOCUMENT_DIRECTORIES.ios,
     localAssets: () => localAssets,
     streamCheck,
     speed: () => speed,
@@ -145,13 +145,20 @@ describe('where the sound comes from', () => {
   const downloaded = { ...makeLocalAsset('audio-A', 'file'), localPath: 'file/a.mp3' };
 
   it.each([
-    ['a downloaded file, offline', [downloaded], false, sound('A'), 'file:///docs/file/a.mp3', 0],
+    [
+      'a downloaded file, offline',
+      [downloaded],
+      false,
+      sound('A'),
+      `${DOCUMENT_DIRECTORIES.ios}file/a.mp3`,
+      0,
+    ],
     [
       'a downloaded file of any sort',
       [makeLocalAsset('audio-A', 'fullWidth')],
       false,
       sound('A'),
-      'file:///docs/image/audio-A-fullWidth',
+      `${DOCUMENT_DIRECTORIES.ios}image/audio-A-fullWidth`,
       0,
     ],
     [

@@ -1,3 +1,4 @@
+import { localFileAddress } from '../../store/documents/localFileAddress';
 import type { LocalAsset } from '../../store/RootState';
 import { isAudioRoute } from './isAudioRoute';
 import type { AudioPlayerHandle, LockScreenMetadata, PlayerStatus } from './player/types';
@@ -7,7 +8,7 @@ import { soundStatusOf } from './soundStatusOf';
 
 export interface AudioEngineDeps {
   createPlayer: () => AudioPlayerHandle;
-  /** Absolute root of the documents directory; a downloaded file plays from it + `localPath`. */
+  /** Absolute root of the documents directory; a downloaded file plays from its address there. */
   documentDirectory: string;
   localAssets: () => readonly LocalAsset[];
   /** Whether remote audio may stream now; it shows its own alert on a refusal. */
@@ -192,7 +193,7 @@ export function makeAudioEngine(deps: AudioEngineDeps): AudioEngine {
   /** The downloaded file's address, else (after the stream check) the remote one, else none. */
   const chooseAddress = ({ audioUri, source: remote }: CreateSoundArg): string | null => {
     const file = deps.localAssets().find((asset) => asset.uuid === audioUri);
-    if (file) return deps.documentDirectory + file.localPath;
+    if (file) return localFileAddress(deps.documentDirectory, file.localPath);
     if (deps.streamCheck() !== true) return null;
     return remote ? remote : null;
   };

@@ -1,5 +1,5 @@
 import type { Asset } from '../../model/Asset';
-import { makeAsset, makeLocalAsset } from '../../testSupport/testFixtures';
+import { DOCUMENT_DIRECTORIES, makeAsset, makeLocalAsset } from '../../testSupport/testFixtures';
 import { artworkAddress } from './artworkAddress';
 
 const withVariant = makeAsset({
@@ -19,7 +19,7 @@ describe('artworkAddress', () => {
       'the downloaded full-width file',
       [makeLocalAsset('art', 'fullWidth')],
       [withVariant],
-      'file:///docs/image/art-fullWidth',
+      `${DOCUMENT_DIRECTORIES.ios}image/art-fullWidth`,
     ],
     [
       'not a thumbnail on disk',
@@ -44,13 +44,14 @@ describe('artworkAddress', () => {
     ],
     ['nothing for an asset without content', [], [{ uuid: 'art' } as unknown as Asset], null],
   ])('takes %s', (_case, localAssets, assets, expected) => {
-    expect(artworkAddress('art', localAssets, assets, '/docs/')).toBe(expected);
+    expect(artworkAddress('art', localAssets, assets, DOCUMENT_DIRECTORIES.ios)).toBe(expected);
   });
 
-  it('keeps a directory that already has the scheme', () => {
-    const local = [makeLocalAsset('art', 'fullWidth')];
-    expect(artworkAddress('art', local, [], 'file:///docs/')).toBe(
-      'file:///docs/image/art-fullWidth',
-    );
-  });
+  it.each(Object.entries(DOCUMENT_DIRECTORIES))(
+    'gives the downloaded picture in the documents directory (%s)',
+    (_platform, directory) => {
+      const local = [makeLocalAsset('art', 'fullWidth')];
+      expect(artworkAddress('art', local, [], directory)).toBe(`${directory}image/art-fullWidth`);
+    },
+  );
 });

@@ -1,13 +1,12 @@
 import type { Asset } from '../../model/Asset';
 import { contentOf } from '../../model/contentOf';
 import { isObject } from '../../model/isObject';
+import { localFileAddress } from '../../store/documents/localFileAddress';
 import type { LocalAsset } from '../../store/RootState';
 
-const FILE_SCHEME = 'file://';
-
 /**
- * The lock-screen picture of an image asset: its downloaded full-width file ("file://" + the
- * documents directory + its path), else its full-width rendition on the network, else none.
+ * The lock-screen picture of an image asset: its downloaded full-width file (its address in the
+ * documents directory), else its full-width rendition on the network, else none.
  */
 export function artworkAddress(
   uuid: string | null | undefined,
@@ -17,12 +16,7 @@ export function artworkAddress(
 ): string | null {
   if (!uuid) return null;
   const file = localAssets.find((entry) => entry.uuid === uuid && entry.sort === 'fullWidth');
-  if (file) {
-    const directory = documentDirectory.startsWith(FILE_SCHEME)
-      ? documentDirectory
-      : FILE_SCHEME + documentDirectory;
-    return directory + file.localPath;
-  }
+  if (file) return localFileAddress(documentDirectory, file.localPath);
   // Stored assets are as the service sent them: any entry or field may be missing or of junk.
   const content = contentOf(assets.find((asset) => isObject(asset) && asset.uuid === uuid));
   const address = (renditions: unknown) =>

@@ -1,5 +1,9 @@
 import type { LocalAsset } from '../../store/RootState';
-import { makeAsset, makeContentInstance } from '../../testSupport/testFixtures';
+import {
+  DOCUMENT_DIRECTORIES,
+  makeAsset,
+  makeContentInstance,
+} from '../../testSupport/testFixtures';
 import { videoAddresses } from './videoAddresses';
 
 const assets = [
@@ -36,28 +40,6 @@ describe('videoAddresses', () => {
       { isVideo: true, video: 'https://media.example/film.mp4', downloaded: false },
     ],
     [
-      'downloaded file and subtitles play from the documents directory',
-      video({ file: 'film', subtitle_file: 'subs' }),
-      [onDisk('film'), onDisk('subs')],
-      {
-        isVideo: true,
-        video: 'file:///docs/file/film',
-        downloaded: true,
-        subtitles: 'file:///docs/file/subs',
-      },
-    ],
-    [
-      'downloaded file with remote subtitles',
-      video({ file: 'film', subtitle_file: 'subs' }),
-      [onDisk('film')],
-      {
-        isVideo: true,
-        video: 'file:///docs/file/film',
-        downloaded: true,
-        subtitles: 'https://media.example/film.vtt',
-      },
-    ],
-    [
       'an entry of another sort is no download',
       video({ file: 'film' }),
       [onDisk('film', 'highRes')],
@@ -83,8 +65,34 @@ describe('videoAddresses', () => {
     ],
     ['no record: not a video', undefined, [], { isVideo: false, downloaded: false }],
   ])('%s', (_case, record, localAssets, expected) => {
-    expect(videoAddresses({ record, assets, localAssets, documentDirectory: '/docs/' })).toEqual(
-      expected,
-    );
+    const documentDirectory = DOCUMENT_DIRECTORIES.android;
+    expect(videoAddresses({ record, assets, localAssets, documentDirectory })).toEqual(expected);
   });
+
+  // The phones' directories already begin with "file://"; the browser's store has a scheme of its own.
+  it.each(Object.entries(DOCUMENT_DIRECTORIES))(
+    'plays a downloaded file and its subtitles from the documents directory (%s)',
+    (_platform, documentDirectory) => {
+      const record = video({ file: 'film', subtitle_file: 'subs' });
+      expect(
+        videoAddresses({
+          record,
+          assets,
+          localAssets: [onDisk('film'), onDisk('subs')],
+          documentDirectory,
+        }),
+      ).toEqual({
+        isVideo: true,
+        video: `${documentDirectory}file/film`,
+        downloaded: true,
+        subtitles: `${documentDirectory}file/subs`,
+      });
+      expect(
+        videoAddresses({ record, assets, localAssets: [onDisk('film')], documentDirectory }),
+      ).toMatchObject({
+        video: `${documentDirectory}file/film`,
+        subtitles: 'https://media.example/film.vtt',
+      });
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import type { Asset } from '../../model/Asset';
 import { contentOf } from '../../model/contentOf';
 import { isContentType } from '../../model/isContentType';
+import { localFileAddress } from '../../store/documents/localFileAddress';
 import type { LocalAsset } from '../../store/RootState';
 
 /** Where the video screen's player reads its picture and its subtitles. */
@@ -28,7 +29,7 @@ function addressOf(uuid: string | undefined, input: VideoAddressesInput) {
   if (uuid === undefined) return { address: undefined, downloaded: false };
   const local = input.localAssets?.find((entry) => entry?.uuid === uuid && entry.sort === 'file');
   if (local && typeof local.localPath === 'string') {
-    return { address: `file://${input.documentDirectory}${local.localPath}`, downloaded: true };
+    return { address: localFileAddress(input.documentDirectory, local.localPath), downloaded: true };
   }
   const asset = input.assets?.find((entry) => entry?.uuid === uuid);
   return { address: textOf(contentOf(asset).source), downloaded: false };

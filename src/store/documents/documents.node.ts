@@ -2,6 +2,7 @@ import { mkdtempSync } from 'node:fs';
 import { mkdir, readFile, rename, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join, sep } from 'node:path';
+import { localFileAddress } from './localFileAddress';
 import type { DocumentFiles, DownloadResult } from './types';
 
 // The node variant serves tests and benchmarks: a plain folder stands in for the documents directory.
@@ -51,6 +52,6 @@ export const documents: DocumentFiles = {
     return { status: reply.status, bytes: bytes.byteLength };
   },
   async playableUri(path) {
-    return (await this.exists(path)) ? `file://${full(path)}` : null;
+    return (await this.exists(path)) ? localFileAddress(root, path) : null;
   },
 };

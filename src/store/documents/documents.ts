@@ -1,10 +1,11 @@
 import { Directory, File, Paths } from 'expo-file-system';
+import { localFileAddress } from './localFileAddress';
 import type { DocumentFiles, DownloadResult } from './types';
 
-// The documents directory's address already starts with "file://" and ends with a separator;
-// relative paths are joined to it once.
+// The documents directory's address already starts with "file://"; relative paths are joined to
+// it once.
 const root = Paths.document.uri.endsWith('/') ? Paths.document.uri : `${Paths.document.uri}/`;
-const address = (path: string) => root + path.replace(/^\/+/, '');
+const address = (path: string) => localFileAddress(root, path);
 
 const entryAt = (path: string) => {
   const info = Paths.info(address(path));

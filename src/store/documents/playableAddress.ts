@@ -1,15 +1,13 @@
-import { documents } from '../../../store/documents/documents';
-
-const FILE_SCHEME = 'file://';
+import { documents } from './documents';
+import { localFileAddress } from './localFileAddress';
 
 /**
- * In the browser downloads live in the documents store: an address under its directory (with or
- * without "file://") is played from the stored file's object URL; null when the file is missing.
- * Other addresses are kept.
+ * What a browser element can load for an address: a downloaded file's address (as
+ * `localFileAddress` gives it) becomes the stored file's object URL, or null when the file is
+ * missing; any other address is kept.
  */
 export async function playableAddress(address: string): Promise<string | null> {
-  const bare = address.startsWith(FILE_SCHEME) ? address.slice(FILE_SCHEME.length) : address;
-  const directory = documents.documentDirectory;
-  if (!bare.startsWith(directory)) return address;
-  return documents.playableUri(bare.slice(directory.length));
+  const root = localFileAddress(documents.documentDirectory, '');
+  if (!address.startsWith(root)) return address;
+  return documents.playableUri(address.slice(root.length));
 }

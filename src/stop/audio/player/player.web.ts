@@ -1,4 +1,4 @@
-import { documents } from '../../../store/documents/documents';
+import { playableAddress } from '../../../store/documents/playableAddress';
 import type {
   AudioPlayerHandle,
   CreatePlayer,
@@ -10,19 +10,7 @@ import type {
 
 const REPORT_INTERVAL_MS = 500;
 const SEEK_STEP_S = 10;
-const FILE_SCHEME = 'file://';
 const HAVE_METADATA = 1;
-
-/**
- * Downloads live in the browser's documents store: an address under its directory (with or
- * without "file://" in front) is played from the stored file's object URL; null when it is missing.
- */
-async function playableAddress(address: string): Promise<string | null> {
-  const bare = address.startsWith(FILE_SCHEME) ? address.slice(FILE_SCHEME.length) : address;
-  const directory = documents.documentDirectory;
-  if (!bare.startsWith(directory)) return address;
-  return documents.playableUri(bare.slice(directory.length));
-}
 
 const mediaSession = (): MediaSession | null =>
   typeof navigator !== 'undefined' && 'mediaSession' in navigator ? navigator.mediaSession : null;

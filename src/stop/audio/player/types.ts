@@ -14,7 +14,7 @@ export interface PlayerStatus {
 export interface LockScreenMetadata {
   title?: string;
   artist?: string;
-  /** An image address; on the phone a "file://" address of a downloaded picture is allowed. */
+  /** An image address: remote, or a downloaded picture's address in the documents directory. */
   artworkUrl?: string;
 }
 

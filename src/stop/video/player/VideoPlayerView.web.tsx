@@ -1,6 +1,6 @@
 import { createElement, useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { playableAddress } from './playableAddress';
+import { playableAddress } from '../../../store/documents/playableAddress';
 import type { VideoPlayerViewProps } from './types';
 
 const REPORT_INTERVAL_MS = 500;

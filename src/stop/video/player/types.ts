@@ -18,7 +18,7 @@ export interface VideoProgress {
  * reported every 500 ms and the sound played even while the phone is set to silent.
  */
 export interface VideoPlayerViewProps {
-  /** An address: remote, or "file://" and a path under the documents directory for a download. */
+  /** An address: remote, or a downloaded file's address in the documents directory. */
   source: string;
   /** One track, shown (selected by its title) while the video plays; none when absent. */
   textTrack?: VideoTextTrack;
