@@ -87,8 +87,11 @@ const videoState = (page: Page) =>
     };
   });
 
-/** Plays the stop's video from its row and waits for the cue shown at its time, then the end. */
-async function watchVideo(page: Page, row: RegExp, cue: string, shot: string) {
+/**
+ * Plays the stop's video from its row and waits for the cue shown at its time, on the track named
+ * after the content's language, then the end.
+ */
+async function watchVideo(page: Page, row: RegExp, cue: string, language: string, shot: string) {
   await openRow(page, row, 'Video');
   await page.locator('video').waitFor();
   await axeCheck(page, `the video screen (${shot})`);
@@ -107,7 +110,7 @@ async function watchVideo(page: Page, row: RegExp, cue: string, shot: string) {
     shown && shown.currentTime < 2,
     `the first cue shows in its time: ${shown?.currentTime}`,
   );
-  assert.equal(shown?.trackLabel, 'English');
+  assert.equal(shown?.trackLabel, language);
   await snap(page, shot);
   await eventually(
     async () => (await currentRouteName(page)) === 'Stop',
@@ -201,7 +204,7 @@ describe('the segments of a stop', () => {
 
     // The video of the next stop, in Chinese.
     await openStop(page, 102);
-    await watchVideo(page, /^视频内容：/, '熔化的青铜被倒入范中。', 'segment-video-zh');
+    await watchVideo(page, /^视频内容：/, '熔化的青铜被倒入范中。', '中文', 'segment-video-zh');
     await context.close();
   });
 
@@ -299,8 +302,36 @@ describe('the segments of a stop', () => {
       page,
       /Casting bronze today/,
       'Molten bronze is poured into the mould.',
+      'English',
       'segment-video-en',
     );
+
+    // Subtitles switched off: the track is there for the player's captions menu, not shown.
+    await navigateTo(page, 'Menu stack', { screen: 'Settings' });
+    const subtitlesSwitch = page.getByRole('switch', { name: 'Switch button for Subtitles' });
+    await subtitlesSwitch.click();
+    await eventually(
+      async () =>
+        ((await readSavedState(page))?.settings as { subtitles?: { enabled?: boolean } })
+          ?.subtitles?.enabled === false,
+      'subtitles are switched off',
+    );
+    await openStop(page, 102);
+    await openRow(page, /Casting bronze today/, 'Video');
+    const played = await eventually(async () => {
+      await page.evaluate(() =>
+        document
+          .querySelector('video')
+          ?.play()
+          .catch(() => undefined),
+      );
+      const state = await videoState(page);
+      return state && state.currentTime > 1 ? state : null;
+    }, 'the video plays past its first cue');
+    assert.ok(played);
+    assert.equal(played.trackLabel, 'English', 'the track is side-loaded');
+    assert.notEqual(played.trackMode, 'showing', 'no subtitles show');
+    assert.deepEqual(played.cues, []);
     await context.close();
   });
 });

@@ -8,24 +8,28 @@ import { documents } from '../store/documents/documents';
 import { makeSelectContentInstanceByUUID } from '../store/selectors/makeSelectContentInstanceByUUID';
 import { makeSelectAssetInstanceByUUID } from '../store/selectors/makeSelectAssetInstanceByUUID';
 import { selectAssetInstances } from '../store/selectors/selectAssetInstances';
+import { selectAvailableLanguages } from '../store/selectors/selectAvailableLanguages';
 import { selectLocalAssets } from '../store/selectors/selectLocalAssets';
+import { selectSubtitles } from '../store/selectors/selectSubtitles';
 import { useAnalytics } from '../store/useAnalytics';
 import { useAppSelector } from '../store/useAppSelector';
 import { useStop } from '../store/useStop';
+import { selectCurrentLanguage } from '../translations/selectCurrentLanguage';
 import { MILESTONES } from './player/milestonesReached';
 import { portraitLock } from './video/orientation/portraitLock';
 import { useAudioModeAfterVideo } from './video/useAudioModeAfterVideo';
 import { VideoPlayerView } from './video/player/VideoPlayerView';
 import type { VideoProgress } from './video/player/types';
+import { subtitleTrackOf } from './video/subtitleTrackOf';
 import { useStreamDecision } from './video/useStreamDecision';
 import { videoAddresses } from './video/videoAddresses';
 
-const SUBTITLE_TRACK = { title: 'English', language: 'en' } as const;
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
- * A video segment in the platform's player, its subtitles shown as a side-loaded track. A remote
- * video plays only after the connection check; the screen closes at the end.
+ * A video segment in the platform's player, its subtitles a side-loaded track in the content's
+ * language, shown when the visitor's setting says so. A remote video plays only after the
+ * connection check; the screen closes at the end.
  */
 export function Video({ navigation, route }: AppScreenProps<'Video'>) {
   const uuid = textOf(route.params?.uuid);
@@ -45,6 +49,14 @@ export function Video({ navigation, route }: AppScreenProps<'Video'>) {
         documentDirectory: documents.documentDirectory,
       }),
     [record, assets, localAssets],
+  );
+  const subtitles = useAppSelector(selectSubtitles);
+  const locale = useAppSelector(selectCurrentLanguage);
+  const languages = useAppSelector(selectAvailableLanguages);
+  const textTrack = useMemo(
+    () =>
+      subtitleTrackOf({ uri: addresses.subtitles, enabled: subtitles.enabled, locale, languages }),
+    [addresses.subtitles, subtitles.enabled, locale, languages],
   );
   const { stop, setStopAsVisited } = useStop({ uuid: stopUuid });
   const { logScreenView, logCustomEvent } = useAnalytics();
@@ -110,9 +122,7 @@ export function Video({ navigation, route }: AppScreenProps<'Video'>) {
       <SafeAreaView>
         <VideoPlayerView
           source={addresses.video}
-          textTrack={
-            addresses.subtitles ? { ...SUBTITLE_TRACK, uri: addresses.subtitles } : undefined
-          }
+          textTrack={textTrack}
           onLoadStart={onLoadStart}
           onEnd={onEnd}
           onProgress={onProgress}

@@ -1,7 +1,13 @@
 import Video, { SelectedTrackType, TextTrackType, type ISO639_1 } from 'react-native-video';
 import type { VideoPlayerViewProps } from './types';
 
-/** The native player: a side-loaded WebVTT track selected by its title. */
+/** ISO 639-1 names a language by its first subtag alone ("zh" of "zh-Hans"). */
+const iso639Of = (tag: string) => tag.split('-')[0].toLowerCase() as ISO639_1;
+
+/**
+ * The native player: a side-loaded WebVTT track, selected by its title when it is to show and
+ * otherwise left for the player's own subtitle menu.
+ */
 export function VideoPlayerView({
   source,
   textTrack,
@@ -18,7 +24,7 @@ export function VideoPlayerView({
           ? [
               {
                 title: textTrack.title,
-                language: textTrack.language as ISO639_1,
+                language: iso639Of(textTrack.language),
                 type: TextTrackType.VTT,
                 uri: textTrack.uri,
               },
@@ -26,7 +32,9 @@ export function VideoPlayerView({
           : undefined,
       }}
       selectedTextTrack={
-        textTrack ? { type: SelectedTrackType.TITLE, value: textTrack.title } : undefined
+        textTrack?.selected
+          ? { type: SelectedTrackType.TITLE, value: textTrack.title }
+          : { type: SelectedTrackType.DISABLED }
       }
       controls
       fullscreen={false}

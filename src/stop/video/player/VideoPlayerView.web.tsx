@@ -12,8 +12,9 @@ interface Resolved {
 }
 
 /**
- * A browser video element with its own controls, fitted whole, and one default subtitle track. A
- * track from another origin loads only with CORS, so the element asks for its media that way.
+ * A browser video element with its own controls, fitted whole, and one subtitle track: the
+ * default track when it is to show, else one the controls' captions menu offers. A track from
+ * another origin loads only with CORS, so the element asks for its media that way.
  */
 export function VideoPlayerView({
   source,
@@ -74,8 +75,10 @@ export function VideoPlayerView({
           },
           textTrack && ready.track
             ? createElement('track', {
+                // A track's first mode comes from `default` alone: a new choice needs a new track.
+                key: textTrack.selected ? 'shown' : 'offered',
                 kind: 'subtitles',
-                default: true,
+                default: textTrack.selected,
                 src: ready.track,
                 label: textTrack.title,
                 srcLang: textTrack.language,

@@ -4,7 +4,10 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface VideoTextTrack {
   uri: string;
   title: string;
+  /** The language tag (BCP 47) of its cues, such as "zh-Hans". */
   language: string;
+  /** Shown as the video starts; otherwise only offered in the player's own controls. */
+  selected: boolean;
 }
 
 /** A progress report: seconds played and the length (0 while unknown). */
@@ -20,7 +23,7 @@ export interface VideoProgress {
 export interface VideoPlayerViewProps {
   /** An address: remote, or a downloaded file's address in the documents directory. */
   source: string;
-  /** One track, shown (selected by its title) while the video plays; none when absent. */
+  /** One track, offered by the player's controls and shown when `selected`; none when absent. */
   textTrack?: VideoTextTrack;
   onLoadStart?: () => void;
   onEnd?: () => void;
