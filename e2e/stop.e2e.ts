@@ -38,6 +38,20 @@ const zh = (identifier: string) => {
   assert.ok(label, `the demo names ${identifier}`);
   return label;
 };
+/** Presses the OK of the tour's notice until none is left. */
+async function closeNotices(page: Page) {
+  const notice = page.getByRole('alertdialog');
+  await eventually(async () => {
+    if ((await notice.count()) === 0) return true;
+    await notice
+      .first()
+      .getByRole('button', { name: '好' })
+      .click({ timeout: 2000 })
+      .catch(() => undefined);
+    return false;
+  }, 'the tour notice is closed');
+}
+
 const savedFavourites = async (page: Page) =>
   ((await readSavedState(page))?.activity as { favoriteStops?: string[] } | undefined)
     ?.favoriteStops;
@@ -83,19 +97,12 @@ describe('a downloaded tour', () => {
     await page.goto(`${guide.appUrl}/tour/${demoUuid('tour-highlights')}`);
     await eventually(async () => (await currentRouteName(page)) === 'Tour', 'the tour opens');
     // The tour's notice first, then its first-time popup, which offers the download. The notice
-    // can come up more than once as the page opens: press its button until none is left.
-    const notice = page.getByRole('alertdialog');
-    await notice.waitFor();
-    await eventually(async () => {
-      if ((await notice.count()) === 0) return true;
-      await notice
-        .first()
-        .getByRole('button', { name: '好' })
-        .click({ timeout: 2000 })
-        .catch(() => undefined);
-      return false;
-    }, 'the tour notice is closed');
+    // comes again when the start's refresh hands over the stored content: if the popup is up by
+    // then, after it.
+    await page.getByRole('alertdialog').waitFor();
+    await closeNotices(page);
     await page.getByRole('button', { name: /立即下载/ }).click();
+    await closeNotices(page);
     const audioFile = demoUuid('asset:audio-101-file');
     await eventually(
       async () => {
@@ -187,6 +194,22 @@ describe('the stop pager', () => {
     // The last stop is in the same closed room: no second dialog.
     await page.getByText('7. 鎏金铜灯', { exact: true }).first().waitFor();
     assert.equal(await closed.count(), 0);
+
+    // A swipe past the last page stays in the pager: the page keeps sideways over-scroll from
+    // the browser, which would take it for its back or forward gesture.
+    const address = page.url();
+    await page.mouse.wheel(600, 0);
+    await page.getByText('7 / 7', { exact: true }).waitFor();
+    assert.equal(page.url(), address);
+    assert.deepEqual(
+      await page.evaluate(() =>
+        [document.documentElement, document.body].map(
+          (el) => getComputedStyle(el).overscrollBehaviorX,
+        ),
+      ),
+      ['none', 'none'],
+      'horizontal over-scroll does not reach the browser',
+    );
     await context.close();
   });
 });

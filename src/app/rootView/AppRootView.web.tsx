@@ -1,8 +1,20 @@
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppRootViewProps } from './types';
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
+
+/**
+ * A sideways swipe past the first or last page of a pager chains to the page itself, where the
+ * browser takes it for its back or forward gesture and leaves the app's screen. The page keeps
+ * horizontal over-scroll to itself; vertical over-scroll is left to the browser.
+ */
+function keepHorizontalOverscroll() {
+  for (const element of [document.documentElement, document.body]) {
+    element.style.overscrollBehaviorX = 'none';
+  }
+}
 
 /**
  * In a browser the gesture library needs no root of its own (its web root is a plain view and
@@ -11,5 +23,6 @@ const styles = StyleSheet.create({ root: { flex: 1 } });
  * side does nothing. So the root is a full-size view, and neither library is loaded at start.
  */
 export function AppRootView({ children }: AppRootViewProps) {
+  useLayoutEffect(keepHorizontalOverscroll, []);
   return <View style={styles.root}>{children}</View>;
 }
