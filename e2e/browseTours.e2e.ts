@@ -65,13 +65,23 @@ async function showsWithin(locator: Locator, ms: number): Promise<boolean> {
   }
 }
 
-const openHighlightsFromCarousel = async () => {
+/** Opens the tour; with `popupDue`, its first-time popup comes while the notice is up. */
+const openHighlightsFromCarousel = async (popupDue = false) => {
   await page.getByRole('button', { name: HIGHLIGHTS_CARD }).first().click();
   await eventually(async () => (await currentRouteName(page)) === 'Tour', 'the tour page opens');
   await page.getByRole('button', { name: START_TOUR }).waitFor();
   // The tour's notice (a closed room) comes up as the page opens.
   await alertDialog(page).first().waitFor();
   await axeCheck(page, "the tour page's notice");
+  if (popupDue) {
+    // The popup's turn comes (it is marked seen) while the notice is up: it waits its turn.
+    await eventually(
+      async () => (await savedActivity()).hasSeenDownloadedPopup?.freeTour === true,
+      'the popup is due',
+    );
+    assert.equal(await page.getByText(POPUP_TITLE).isVisible(), false, 'no popup under the notice');
+    assert.equal(await alertDialog(page).count(), 1, 'the notice stays alone');
+  }
   await alertDialog(page).getByRole('button').first().click();
 };
 
@@ -86,14 +96,11 @@ describe('browsing tours', () => {
     await refreshed;
     await page.getByRole('button', { name: REFRESH }).waitFor();
 
-    await openHighlightsFromCarousel();
+    await openHighlightsFromCarousel(true);
     // The web address names the tour by its uuid, not by the whole record.
     assert.match(new URL(page.url()).pathname, /^\/tour\/[0-9a-f-]{36}$/);
     await page.getByText(POPUP_TITLE).waitFor({ timeout: 10000 });
-    await eventually(
-      async () => (await savedActivity()).hasSeenDownloadedPopup?.freeTour === true,
-      'the seen flag is saved as the popup shows',
-    );
+    assert.equal(await alertDialog(page).count(), 0, 'the popup alone, once the notice is closed');
     await snap(page, 'browse-tour-popup');
     await axeCheck(page, 'the tour page with its download popup');
     await page.getByRole('button', { name: POPUP_CONTINUE }).click();

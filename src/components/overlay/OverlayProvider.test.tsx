@@ -9,6 +9,7 @@ import { OverlayProvider } from './OverlayProvider';
 import { useOverlay } from './useOverlay';
 import type { OverlayOperations } from './OverlayContext';
 import { phoneMetrics } from '../../testSupport/testFixtures';
+import { alertQueue } from '../../store/alert/alertQueue';
 
 const metrics = phoneMetrics({ top: 40 });
 
@@ -85,6 +86,44 @@ describe('the overlay stack', () => {
     const before = overlay;
     await act(() => overlay.createOverlay(<Text>hint</Text>));
     expect(overlay).toBe(before);
+  });
+
+  describe('one layer at a time with the dialogs', () => {
+    const pressDialog = () =>
+      act(() => {
+        const dialog = alertQueue.current()!;
+        alertQueue.press(dialog, dialog.buttons[0]);
+      });
+
+    it('draws a layer pushed under an open dialog once the dialog has closed', async () => {
+      await draw();
+      await act(() => alertQueue.push('Room 10 closes on Mondays'));
+      await act(() => overlay.createOverlay(<Text>download hint</Text>));
+      expect(screen.queryByTestId('OverlayLayer')).toBeNull();
+      await pressDialog();
+      expect(screen.getByText('download hint')).toBeTruthy();
+      expect(alertQueue.current()).toBeUndefined();
+    });
+
+    it('holds a dialog raised while a layer is drawn until the stack is empty', async () => {
+      await draw();
+      await act(() => overlay.createOverlay(<Text>map hint</Text>));
+      await act(() => alertQueue.push('Room is closed'));
+      expect(alertQueue.current()).toBeUndefined();
+      expect(screen.getByText('map hint')).toBeTruthy();
+      await act(() => overlay.removeOverlay());
+      expect(alertQueue.current()?.title).toBe('Room is closed');
+      await pressDialog();
+    });
+
+    it('lets the dialogs through once the stack is gone with its provider', async () => {
+      await draw();
+      await act(() => overlay.createOverlay(<Text>hint</Text>));
+      await act(() => screen.unmount());
+      await act(() => alertQueue.push('Storage full'));
+      expect(alertQueue.current()?.title).toBe('Storage full');
+      await pressDialog();
+    });
   });
 
   it('fails outside a provider', async () => {

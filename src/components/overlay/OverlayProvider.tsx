@@ -1,13 +1,16 @@
 import {
   Fragment,
   useCallback,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
   type ReactElement,
   type ReactNode,
 } from 'react';
 import { View } from 'react-native';
+import { alertQueue } from '../../store/alert/alertQueue';
 import { OverlayBackdrop } from './OverlayBackdrop';
 import { OverlayContext } from './OverlayContext';
 
@@ -16,10 +19,13 @@ interface Layer {
   element: ReactElement;
 }
 
+const alertShown = () => alertQueue.current() !== undefined;
+
 /**
  * The overlay stack above the navigator: only the top layer is drawn. The dim layer and its
  * backdrop stay mounted while the stack is non-empty, so its 3000 ms count from the moment the
- * stack stopped being empty.
+ * stack stopped being empty. One layer shows at a time: a layer pushed while a dialog is up is
+ * drawn once the dialogs have closed, and dialogs raised while a layer is drawn wait for it.
  */
 export function OverlayProvider({ children }: { children?: ReactNode }) {
   const [stack, setStack] = useState<Layer[]>([]);
@@ -35,7 +41,11 @@ export function OverlayProvider({ children }: { children?: ReactNode }) {
     () => ({ createOverlay, removeOverlay }),
     [createOverlay, removeOverlay],
   );
-  const top = stack[stack.length - 1];
+  const dialogUp = useSyncExternalStore(alertQueue.subscribe, alertShown, alertShown);
+  const top = dialogUp ? undefined : stack[stack.length - 1];
+  const drawn = top !== undefined;
+  useLayoutEffect(() => alertQueue.hold(drawn), [drawn]);
+  useLayoutEffect(() => () => alertQueue.hold(false), []);
   return (
     <OverlayContext.Provider value={operations}>
       {children}

@@ -1,6 +1,16 @@
 import { alertQueue } from './alertQueue';
 
-describe('web alert queue', () => {
+const pressFirstButton = () => {
+  const shown = alertQueue.current()!;
+  alertQueue.press(shown, shown.buttons[0]);
+};
+
+describe('alert queue', () => {
+  afterEach(() => {
+    alertQueue.hold(false);
+    while (alertQueue.current()) pressFirstButton();
+  });
+
   it('shows dialogs one at a time in order; a press removes the dialog, then runs its handler', () => {
     const pressed: string[] = [];
     alertQueue.push('First', 'one', [
@@ -19,5 +29,24 @@ describe('web alert queue', () => {
     expect(alertQueue.current()).toBe(second);
     alertQueue.press(second, second.buttons[0]);
     expect(alertQueue.current()).toBeUndefined();
+  });
+
+  it('while held, a new dialog waits and shows once let through', () => {
+    alertQueue.hold(true);
+    alertQueue.push('Room is closed');
+    expect(alertQueue.current()).toBeUndefined();
+    alertQueue.hold(false);
+    expect(alertQueue.current()?.title).toBe('Room is closed');
+  });
+
+  it('holding keeps a dialog already shown, and the next one waits behind it and the hold', () => {
+    alertQueue.push('First');
+    alertQueue.push('Second');
+    alertQueue.hold(true);
+    expect(alertQueue.current()?.title).toBe('First');
+    pressFirstButton();
+    expect(alertQueue.current()).toBeUndefined();
+    alertQueue.hold(false);
+    expect(alertQueue.current()?.title).toBe('Second');
   });
 });
