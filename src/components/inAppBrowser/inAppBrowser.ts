@@ -1,4 +1,5 @@
 import { openBrowserAsync } from 'expo-web-browser';
+import { Linking } from 'react-native';
 import type { InAppBrowser } from './types';
 
 /** The system's in-app browser; it completes on closing on iOS and on opening on Android. */
@@ -7,4 +8,5 @@ export const inAppBrowser: InAppBrowser = {
     const result = await openBrowserAsync(address);
     return { type: result.type };
   },
+  openWithSystem: (address) => Linking.openURL(address),
 };

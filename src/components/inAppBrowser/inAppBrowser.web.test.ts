@@ -4,18 +4,31 @@ describe('the browser build of the in-app browser', () => {
   const globals = globalThis as { window?: unknown };
   afterEach(() => delete globals.window);
 
-  it('opens the address in a new tab cut off from the app', async () => {
+  it('opens a web address in a new tab cut off from the app', async () => {
     const open = jest.fn();
-    globals.window = { open };
+    globals.window = { open, location: { assign: jest.fn() } };
     await expect(inAppBrowser.open('https://varnholm.example/')).resolves.toEqual({
       type: 'opened',
     });
     expect(open).toHaveBeenCalledWith('https://varnholm.example/', '_blank', 'noopener,noreferrer');
   });
 
-  it('fails where there is no window', async () => {
-    await expect(inAppBrowser.open('https://varnholm.example/')).rejects.toThrow(
-      'no browser window',
-    );
+  it("hands a mail or telephone address to the browser's own handler, opening no tab", async () => {
+    const open = jest.fn();
+    const assign = jest.fn();
+    globals.window = { open, location: { assign } };
+    await inAppBrowser.openWithSystem('mailto:info@varnholm.example');
+    await inAppBrowser.openWithSystem('tel:+46812345678');
+    expect(assign.mock.calls).toEqual([['mailto:info@varnholm.example'], ['tel:+46812345678']]);
+    expect(open).not.toHaveBeenCalled();
   });
+
+  it.each(['open', 'openWithSystem'] as const)(
+    '%s fails where there is no window',
+    async (name) => {
+      await expect(inAppBrowser[name]('https://varnholm.example/')).rejects.toThrow(
+        'no browser window',
+      );
+    },
+  );
 });

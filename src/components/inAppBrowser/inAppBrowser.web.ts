@@ -1,13 +1,26 @@
 import type { InAppBrowser } from './types';
 
-/** In the browser build a web link opens in a new tab, cut off from the app's window. */
+type BrowserWindow = Pick<Window, 'open'> & { location: Pick<Location, 'assign'> };
+
+const browserWindow = (): BrowserWindow => {
+  const found = (globalThis as { window?: BrowserWindow }).window;
+  if (typeof found?.open !== 'function') {
+    throw new Error('This platform has no browser window to open a link in');
+  }
+  return found;
+};
+
+/**
+ * In the browser build a web link opens in a new tab, cut off from the app's window; a mail or
+ * telephone address goes to the browser as a link followed in the page, which the browser hands
+ * to the mail or phone app it is set up with, the page staying as it is.
+ */
 export const inAppBrowser: InAppBrowser = {
   async open(address) {
-    const browserWindow = (globalThis as { window?: Pick<Window, 'open'> }).window;
-    if (typeof browserWindow?.open !== 'function') {
-      throw new Error('This platform has no browser window to open a link in');
-    }
-    browserWindow.open(address, '_blank', 'noopener,noreferrer');
+    browserWindow().open(address, '_blank', 'noopener,noreferrer');
     return { type: 'opened' };
+  },
+  async openWithSystem(address) {
+    browserWindow().location.assign(address);
   },
 };

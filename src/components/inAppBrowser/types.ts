@@ -3,7 +3,12 @@ export interface BrowserResult {
   type: string;
 }
 
-/** The platform's in-app browser over the app. */
+/** The platform's in-app browser over the app, and the phone's own handlers of other links. */
 export interface InAppBrowser {
   open(address: string): Promise<BrowserResult>;
+  /**
+   * Hands a mail or telephone address to the phone's own handler (its mail app, its dialler; in
+   * a browser, the browser's). Completes once handed over; fails when nothing takes it.
+   */
+  openWithSystem(address: string): Promise<void>;
 }

@@ -19,7 +19,7 @@ describe('useInAppBrowser', () => {
     const { result } = await renderHook(() => useInAppBrowser());
     await act(() =>
       expect(result.current.openWebLink('javascript:alert(1)')).rejects.toThrow(
-        'not a web address',
+        'not a web, mail or telephone address',
       ),
     );
     expect(open).not.toHaveBeenCalled();
