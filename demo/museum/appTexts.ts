@@ -135,6 +135,10 @@ export const appTexts: Record<string, [en: string, zh: string]> = {
   room_is_closed: ['Room is closed', '展厅已关闭'],
   room_is_closed_description: ['This room is closed at the moment.', '此展厅目前不开放。'],
   rooms: ['Rooms', '展厅'],
+  screen_failed_text: [
+    'This page could not be shown. The rest of the app still works.',
+    '无法显示此页面。应用的其他部分仍可正常使用。',
+  ],
   select_language: ['Select language', '选择语言'],
   settings: ['Settings', '设置'],
   show_on_map: ['Show on map', '在地图上显示'],

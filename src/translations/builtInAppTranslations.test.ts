@@ -13,7 +13,7 @@ describe('builtInAppTranslations', () => {
       uuid: '0d0af12c-fc19-48ad-bfdc-565cc20e580c',
       contentTypeSlug: 'app_translations',
     });
-    expect(entries).toHaveLength(265);
+    expect(entries).toHaveLength(266);
   });
 
   it('lists the locale columns of every key in their fixed order, ru_RU alone optional', () => {

@@ -1053,6 +1053,18 @@ export const screenTexts: TranslationTable = {
     zh_CN: '展厅',
     en_GB_sl: 'Rooms',
   },
+  screen_failed_text: {
+    de_DE: 'Diese Seite konnte nicht angezeigt werden. Der Rest der App funktioniert weiterhin.',
+    en_GB: 'This page could not be shown. The rest of the app still works.',
+    es_PR: 'No se pudo mostrar esta página. El resto de la aplicación sigue funcionando.',
+    fr_FR: "Cette page n'a pas pu être affichée. Le reste de l'application fonctionne toujours.",
+    it_IT: "Impossibile mostrare questa pagina. Il resto dell'app funziona ancora.",
+    ja_JP: 'このページを表示できませんでした。アプリのほかの部分は引き続きご利用いただけます。',
+    ko_KR: '이 페이지를 표시할 수 없습니다. 앱의 다른 부분은 계속 사용할 수 있습니다.',
+    ru_RU: 'This page could not be shown. The rest of the app still works.',
+    zh_CN: '无法显示此页面。应用的其他部分仍可正常使用。',
+    en_GB_sl: 'This page could not be shown. The rest of the app still works.',
+  },
   select_language: {
     de_DE: 'Sprache wählen',
     en_GB: 'Select language',
