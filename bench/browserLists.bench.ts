@@ -70,7 +70,7 @@ const PAIRS: [ListCase, ListCase][] = [
 
 /** Opens the page of `which` in a fresh profile; the page is closed by closing its context. */
 async function openCase(browser: Browser, url: string, which: ListsBenchCase) {
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await newPhonePage(browser, { clock: 'system clock' });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(`${url}/?case=${which}`);

@@ -30,7 +30,7 @@ export async function prepareReturningVisitor(
   browser: Browser,
   appUrl: string,
 ): Promise<SavedProfile> {
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await newPhonePage(browser, { clock: 'system clock' });
   try {
     await onboard(page, appUrl);
     // Saving is throttled: wait until the saved text holds the finished onboarding.

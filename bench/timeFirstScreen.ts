@@ -70,7 +70,7 @@ export async function timeFirstScreen(
   marks: Mark[],
   profile?: SavedProfile,
 ): Promise<Record<string, number>> {
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await newPhonePage(browser, { clock: 'system clock' });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   try {

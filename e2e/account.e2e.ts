@@ -14,6 +14,7 @@ import {
   snap,
 } from './guidePage';
 import { launchBrowser, newPhonePage } from './launchBrowser';
+import { museumTime } from './museumTime';
 import { onboard } from './onboard';
 import { startGuide, type Guide } from './startGuide';
 
@@ -109,7 +110,7 @@ const closeAlert = () => alertDialog(page).getByRole('button').first().click();
 before(async () => {
   guide = await startGuide();
   browser = await launchBrowser();
-  ({ context, page } = await newPhonePage(browser));
+  ({ context, page } = await newPhonePage(browser, { clock: museumTime.tuesdayMidday }));
   page.on('console', (message) => consoleLines.push(message.text()));
   page.on('pageerror', (error) => consoleLines.push(`${error.message}\n${error.stack ?? ''}`));
   await onboard(page, guide.appUrl);

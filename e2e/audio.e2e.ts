@@ -15,6 +15,7 @@ import {
   writeSavedState,
 } from './guidePage';
 import { launchBrowser, newPhonePage } from './launchBrowser';
+import { museumTime } from './museumTime';
 import { onboard } from './onboard';
 import { startGuide, type Guide } from './startGuide';
 import { storedIds } from './storedIds';
@@ -108,7 +109,7 @@ const until = async (page: Page, what: string, test: (state: AudioState) => bool
 
 describe('the stop audio', () => {
   it('plays a stop opened by its address at a page load; pause, skips and speed act on the audio', async () => {
-    const { context, page } = await newPhonePage(browser);
+    const { context, page } = await newPhonePage(browser, { clock: museumTime.tuesdayMidday });
     await onboard(page, guide.appUrl);
     const stop = storedIds(guide.content.museum).stop;
 
@@ -161,7 +162,7 @@ describe('the stop audio', () => {
   });
 
   it('plays a stop of a downloaded tour offline from the stored file, with no alert', async () => {
-    const { context, page } = await newPhonePage(browser);
+    const { context, page } = await newPhonePage(browser, { clock: museumTime.tuesdayMidday });
     await onboard(page, guide.appUrl);
     const records = guide.content.museum.entities.filter((record) => record.locale === 'zh-CN');
     const byUuid = (uuid: unknown) => records.find((record) => record.uuid === uuid);

@@ -16,6 +16,7 @@ import {
   snap,
 } from './guidePage';
 import { launchBrowser, newPhonePage } from './launchBrowser';
+import { museumTime } from './museumTime';
 import { onboard } from './onboard';
 import { startGuide, type Guide } from './startGuide';
 
@@ -41,7 +42,7 @@ let page: Page;
 before(async () => {
   guide = await startGuide();
   browser = await launchBrowser();
-  ({ context, page } = await newPhonePage(browser));
+  ({ context, page } = await newPhonePage(browser, { clock: museumTime.tuesdayMidday }));
   await onboard(page, guide.appUrl);
   await page.getByRole('menuitem').first().click();
   await eventually(async () => (await currentRouteName(page)) === 'Home', 'the Home tab opens');

@@ -14,7 +14,9 @@ import {
   snap,
 } from './guidePage';
 import { launchBrowser, newPhonePage } from './launchBrowser';
+import { museumTime } from './museumTime';
 import { onboard } from './onboard';
+import { pagerRestsOn } from './pagerRestsOn';
 import { startGuide, type Guide } from './startGuide';
 
 // The guide runs in Chinese: the names below are the demo's Chinese texts.
@@ -37,7 +39,7 @@ let page: Page;
 before(async () => {
   guide = await startGuide();
   browser = await launchBrowser();
-  ({ context, page } = await newPhonePage(browser));
+  ({ context, page } = await newPhonePage(browser, { clock: museumTime.tuesdayMidday }));
   await onboard(page, guide.appUrl);
   await page.getByRole('menuitem').first().click();
   await eventually(async () => (await currentRouteName(page)) === 'Home', 'the Home tab opens');
@@ -53,6 +55,7 @@ interface SavedActivity {
   favoriteStops?: string[];
   hasSeenDownloadedPopup?: Record<string, boolean>;
 }
+const stopPager = () => page.getByTestId('StopsScrollView');
 const savedActivity = async () => ((await readSavedState(page))?.activity ?? {}) as SavedActivity;
 
 /** Whether the element shows up within `ms`; for things that must not come. */
@@ -125,11 +128,13 @@ describe('browsing tours', () => {
       await onScreen(page.getByRole('button', { name: NEXT_STOP }), 'the next button')
     ).click();
     await page.getByLabel('第2个展品，共5个。').waitFor();
+    await pagerRestsOn(stopPager(), 1);
     await snap(page, 'browse-pager-second-stop');
   });
 
   it('lists two favourite stops on the favourites tab and takes one off', async () => {
     // On the pager, at the tour's second stop: mark it, go back a stop and mark the first.
+    await pagerRestsOn(stopPager(), 1);
     await (await onScreen(page.getByRole('button', { name: FAVOURITE_ADD }), 'a heart')).click();
     await eventually(
       async () => (await savedActivity()).favoriteStops?.length === 1,
@@ -139,6 +144,7 @@ describe('browsing tours', () => {
       await onScreen(page.getByRole('button', { name: '前往上一个展品' }), 'the previous button')
     ).click();
     await page.getByLabel('第1个展品，共5个。').waitFor();
+    await pagerRestsOn(stopPager(), 0);
     await (await onScreen(page.getByRole('button', { name: FAVOURITE_ADD }), 'a heart')).click();
     const favourites = (await eventually(async () => {
       const stops = (await savedActivity()).favoriteStops;

@@ -14,6 +14,7 @@ import {
 } from './guidePage';
 import { axeCheck } from './axeCheck';
 import { launchBrowser, newPhonePage } from './launchBrowser';
+import { museumTime } from './museumTime';
 import { onboard } from './onboard';
 import { startGuide, type Guide } from './startGuide';
 
@@ -101,7 +102,7 @@ const confirmDialog = async () => {
 before(async () => {
   guide = await startGuide();
   browser = await launchBrowser();
-  ({ context, page } = await newPhonePage(browser));
+  ({ context, page } = await newPhonePage(browser, { clock: museumTime.tuesdayMidday }));
   await onboard(page, guide.appUrl);
 });
 

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import { isDeepStrictEqual } from 'node:util';
 import type { Browser, Page } from 'playwright-core';
 
 import {
@@ -10,6 +11,7 @@ import {
   eventually,
   loadingPercent,
   navigateTo,
+  onScreen,
   openBlankPageOfOrigin,
   readSavedState,
   rootRouteNames,
@@ -21,6 +23,7 @@ import { routeVisits } from './routeTable';
 import { signIn } from './signIn';
 import { storedIds } from './storedIds';
 import { launchBrowser, newPhonePage } from './launchBrowser';
+import { museumTime } from './museumTime';
 import { ACCEPT, onboard } from './onboard';
 import { startGuide, type Guide } from './startGuide';
 
@@ -41,7 +44,7 @@ after(async () => {
 
 describe('first start', () => {
   it('goes from the agreement through the language and loading screens to the tabs, and a reload keeps it', async () => {
-    const { context, page } = await newPhonePage(browser);
+    const { context, page } = await newPhonePage(browser, { clock: museumTime.tuesdayMidday });
     await onboard(page, guide.appUrl, 'first-start', true);
     assert.equal(await page.getByRole('menuitem').count(), 3);
     assert.equal(await pageLanguage(page), 'zh-Hans', 'the page is in Chinese');
@@ -90,7 +93,10 @@ describe('first start', () => {
 describe('the route table', () => {
   for (const scheme of ['light', 'dark'] as const) {
     it(`reaches every route by name in the ${scheme} theme`, async () => {
-      const { context, page } = await newPhonePage(browser, scheme);
+      const { context, page } = await newPhonePage(browser, {
+        clock: museumTime.tuesdayMidday,
+        colorScheme: scheme,
+      });
       await onboard(page, guide.appUrl);
       await eventually(
         async () =>
@@ -135,40 +141,59 @@ describe('the route table', () => {
 
 describe('deep links', () => {
   it('open their screens for stored records and alert for missing ones', async () => {
-    const { context, page } = await newPhonePage(browser);
+    const { context, page } = await newPhonePage(browser, { clock: museumTime.tuesdayMidday });
     await onboard(page, guide.appUrl);
     const ids = storedIds(guide.content.museum);
     const tourUuid = (ids.tour as { uuid: string }).uuid;
     // The alert titles of the demo museum's Chinese texts.
-    const [stopTitle, tourTitle, roomTitle, areaTitle] = [
+    const [stopTitle, tourTitle, roomMissingTitle, areaTitle] = [
       '未找到展品',
       '未找到导览',
       '未找到展厅',
       '未找到展区',
     ];
-    const refusals = [stopTitle, tourTitle, roomTitle, areaTitle];
+    const refusals = [stopTitle, tourTitle, roomMissingTitle, areaTitle];
+    const room = guide.content.museum.entities.find(
+      (record) => record.uuid === ids.room && record.locale === 'zh-CN',
+    );
+    const roomTitle = (room?.content as { title?: string } | undefined)?.title ?? '';
+    assert.ok(roomTitle, 'the stored room has a title');
     const opens: [string, string, object | undefined][] = [
       [`stop/${ids.stop}`, 'Stop', { uuid: ids.stop }],
-      [`explore/${ids.area}/${ids.room}`, 'Explore', { uuid: ids.area, roomUuid: ids.room }],
+      // The explore screen hands an area and a room straight on to the rooms pager, which
+      // clears the room once it stands at it.
+      [
+        `explore/${ids.area}/${ids.room}`,
+        'Collection and room',
+        { uuid: ids.area, roomUuid: undefined },
+      ],
       ['map', 'Interactive map', undefined],
       ['tours', 'Home', undefined],
       // The Tour screen receives the whole stored record.
       [`tour/${tourUuid}`, 'Tour', { tour: { uuid: tourUuid, contentTypeSlug: 'tour' } }],
       ['bundle', 'Bundle', undefined],
     ];
+    // Of a whole record only its identity is compared: the store converts its locale.
+    const comparable = (got: Record<string, unknown> | undefined) => {
+      const tour = got?.tour as { uuid?: string; contentTypeSlug?: string } | undefined;
+      return tour ? { tour: { uuid: tour.uuid, contentTypeSlug: tour.contentTypeSlug } } : got;
+    };
     for (const [path, route, params] of opens) {
       await page.goto(`${guide.appUrl}/${path}`);
-      const shown = await eventually(async () => {
-        const current = await currentRoute(page);
-        return current?.name === route ? current : undefined;
-      }, `${path} opens ${route}`);
-      const got = shown?.params;
-      // Of a whole record only its identity is compared: the store converts its locale.
-      const tour = got?.tour as { uuid?: string; contentTypeSlug?: string } | undefined;
-      const comparable = tour
-        ? { tour: { uuid: tour.uuid, contentTypeSlug: tour.contentTypeSlug } }
-        : got;
-      assert.deepEqual(comparable, params, `the parameters of ${path}`);
+      // Where the link ends up, whatever routes it passes on the way.
+      let last: unknown;
+      await eventually(
+        async () => {
+          const current = await currentRoute(page);
+          last = current && { name: current.name, params: comparable(current.params) };
+          return isDeepStrictEqual(last, { name: route, params });
+        },
+        `${path} ends on ${route} with ${JSON.stringify(params)}`,
+      ).catch((error: Error) => {
+        throw new Error(`${error.message}; the last route seen: ${JSON.stringify(last)}`);
+      });
+      if (route === 'Collection and room')
+        await onScreen(page.getByText(roomTitle, { exact: true }), `the room of ${path}`);
       // A page may announce its content's notices (a closed room, say), but the link itself
       // is not refused.
       for (let notice = await alertText(page, 300); notice; notice = await alertText(page, 300)) {
@@ -182,7 +207,7 @@ describe('deep links', () => {
       [`stop/${ids.stop}/`, stopTitle],
       ['tour/no-such-tour', tourTitle],
       // An unknown area and room: the room alert only.
-      ['explore/no-area/no-room', roomTitle],
+      ['explore/no-area/no-room', roomMissingTitle],
       [`explore/no-area/${ids.room}`, areaTitle],
       // A development-client link in a release build is checked like any other.
       ['expo-development-client/stop/no-such-stop', stopTitle],
@@ -203,7 +228,7 @@ describe('deep links', () => {
   });
 
   it('holds a link that comes before onboarding and opens it afterwards', async () => {
-    const { context, page } = await newPhonePage(browser);
+    const { context, page } = await newPhonePage(browser, { clock: museumTime.tuesdayMidday });
     const { stop } = storedIds(guide.content.museum);
     await page.goto(`${guide.appUrl}/stop/${stop}`);
     await page.getByRole('button', { name: ACCEPT }).click();
@@ -228,7 +253,7 @@ describe('the account check at start', () => {
     page.evaluate((key) => sessionStorage.getItem(key), AUTH_CODE_KEY);
 
   async function signedInPage(mobile: string) {
-    const { context, page } = await newPhonePage(browser);
+    const { context, page } = await newPhonePage(browser, { clock: museumTime.tuesdayMidday });
     await onboard(page, guide.appUrl);
     const deviceUuid = await eventually(async () => {
       const activity = (await readSavedState(page))?.activity as {
@@ -280,7 +305,7 @@ describe('the account check at start', () => {
 
 describe('stale stored content', () => {
   it('is refetched with a reset behind the loading view at start', async () => {
-    const { context, page } = await newPhonePage(browser);
+    const { context, page } = await newPhonePage(browser, { clock: museumTime.tuesdayMidday });
     await onboard(page, guide.appUrl);
     const saved = (await readSavedState(page)) as Record<string, unknown>;
 

@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
 import { mkdir } from 'node:fs/promises';
+import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
-const ARTIFACTS = 'e2e/artifacts';
+import { artifactsDir } from './artifactsDir';
 
 /** A screenshot of what the visitor sees, kept under the artifacts folder. */
 export async function snap(page: Page, name: string) {
-  await mkdir(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
+  await mkdir(artifactsDir, { recursive: true });
+  await page.screenshot({ path: join(artifactsDir, `${name}.png`) });
 }
 
 /** The dialog of the web alert layer. */

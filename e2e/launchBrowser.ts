@@ -1,6 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import type { MuseumInstant } from './museumTime';
+
 /** Debian's chromium: CHROMIUM_PATH, else the first of its names on PATH. */
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -27,8 +29,20 @@ export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), args, headless: true });
 }
 
-/** A fresh phone-sized page with its own storage. */
-export async function newPhonePage(browser: Browser, colorScheme: 'light' | 'dark' = 'light') {
+export interface PhonePageOptions {
+  /**
+   * The instant the page's clock starts at (`museumTime`); from there it runs on at the real pace,
+   * timers and animations included. Benchmarks, which time the page itself, pass 'system clock'.
+   */
+  clock: MuseumInstant | 'system clock';
+  colorScheme?: 'light' | 'dark';
+}
+
+/** A fresh phone-sized page with its own storage and its clock set. */
+export async function newPhonePage(
+  browser: Browser,
+  { clock, colorScheme = 'light' }: PhonePageOptions,
+) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -36,6 +50,9 @@ export async function newPhonePage(browser: Browser, colorScheme: 'light' | 'dar
     hasTouch: true,
     colorScheme,
   });
+  // Installed before any page of the context loads. A fixed `Date` alone would stop the app's
+  // animations, which measure their progress with it, and its minute clock.
+  if (clock !== 'system clock') await context.clock.install({ time: clock });
   const page: Page = await context.newPage();
   return { context, page };
 }

@@ -7,6 +7,7 @@ import { demoUuid } from '../demo/museum/demoUuid';
 import { axeCheck } from './axeCheck';
 import { currentRouteName, eventually, navigateTo, snap } from './guidePage';
 import { launchBrowser, newPhonePage } from './launchBrowser';
+import { museumTime } from './museumTime';
 import { onboard } from './onboard';
 import { startGuide, type Guide } from './startGuide';
 
@@ -71,7 +72,7 @@ const initsOf = (frame: Frame) =>
 
 describe('the floor-plan map', () => {
   it('draws the first floor on the tab, its places, zoom and floor switch', async () => {
-    const { context, page } = await newPhonePage(browser);
+    const { context, page } = await newPhonePage(browser, { clock: museumTime.tuesdayMidday });
     await onboard(page, guide.appUrl);
     await openTab(page);
     const frame = await mapFrame(page, '#room-1');
@@ -102,9 +103,10 @@ describe('the floor-plan map', () => {
   });
 
   it('shows a room closed from the minute it closes, without reloading the page', async () => {
-    const { context, page } = await newPhonePage(browser);
-    // Sunday 23:55 at the museum; the tomb room closes on Mondays.
-    await page.clock.install({ time: new Date('2026-12-27T22:55:00Z') });
+    // Five minutes before the tomb room closes for Monday.
+    const { context, page } = await newPhonePage(browser, {
+      clock: museumTime.sundayBeforeMidnight,
+    });
     await onboard(page, guide.appUrl);
     await openTab(page);
     const frame = await mapFrame(page, '#room-G10-closed');
@@ -128,7 +130,7 @@ describe('the floor-plan map', () => {
   });
 
   it('highlights a room and dims the rest; a stop map shows its header', async () => {
-    const { context, page } = await newPhonePage(browser);
+    const { context, page } = await newPhonePage(browser, { clock: museumTime.tuesdayMidday });
     await onboard(page, guide.appUrl);
     const room = demoUuid('room-1');
     const stops = [101, 102, 103, 104].map((n) => demoUuid(`stop-${n}`));
@@ -167,7 +169,7 @@ describe('the floor-plan map', () => {
   });
 
   it('draws a hostile drawing without running any of it', async () => {
-    const { context, page } = await newPhonePage(browser);
+    const { context, page } = await newPhonePage(browser, { clock: museumTime.tuesdayMidday });
     await page.route(/\.svg(\?|$)/, async (route) => {
       const reply = await route.fetch();
       const svg = (await reply.text())

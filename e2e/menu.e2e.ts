@@ -14,6 +14,7 @@ import {
   snap,
 } from './guidePage';
 import { launchBrowser, newPhonePage } from './launchBrowser';
+import { museumTime } from './museumTime';
 import { onboard } from './onboard';
 import { startGuide, type Guide } from './startGuide';
 
@@ -82,7 +83,7 @@ function backgroundBehind(text: string) {
 before(async () => {
   guide = await startGuide();
   browser = await launchBrowser();
-  ({ context, page } = await newPhonePage(browser));
+  ({ context, page } = await newPhonePage(browser, { clock: museumTime.tuesdayMidday }));
   await onboard(page, guide.appUrl);
   await page.getByRole('menuitem').first().click();
   await atRoute('Home');

@@ -11,6 +11,7 @@ import {
   snap,
 } from './guidePage';
 import { launchBrowser, newPhonePage } from './launchBrowser';
+import { museumTime } from './museumTime';
 import { onboard } from './onboard';
 import { startGuide, type Guide } from './startGuide';
 
@@ -63,7 +64,7 @@ const recordsWithoutFile = async () => {
 before(async () => {
   guide = await startGuide();
   browser = await launchBrowser();
-  ({ context, page } = await newPhonePage(browser));
+  ({ context, page } = await newPhonePage(browser, { clock: museumTime.tuesdayMidday }));
   await onboard(page, guide.appUrl);
 });
 

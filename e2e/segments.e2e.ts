@@ -15,6 +15,7 @@ import {
   snap,
 } from './guidePage';
 import { launchBrowser, newPhonePage } from './launchBrowser';
+import { museumTime } from './museumTime';
 import { onboard } from './onboard';
 import { startGuide, type Guide } from './startGuide';
 
@@ -121,7 +122,7 @@ async function watchVideo(page: Page, row: RegExp, cue: string, language: string
 
 describe('the segments of a stop', () => {
   it('opens the text, the object data, the slides and the video from the stop page', async () => {
-    const { context, page } = await newPhonePage(browser);
+    const { context, page } = await newPhonePage(browser, { clock: museumTime.tuesdayMidday });
     await onboard(page, guide.appUrl);
     await openStop(page, 101);
 
@@ -209,7 +210,7 @@ describe('the segments of a stop', () => {
   });
 
   it('plays an audio segment with its transcript open, and back on the stop page at its end', async () => {
-    const { page, context } = await newPhonePage(browser);
+    const { page, context } = await newPhonePage(browser, { clock: museumTime.tuesdayMidday });
     await onboard(page, guide.appUrl);
     await openStop(page, 102);
     // The stop page's transcript link: the reading page of the stop's own audio.
@@ -274,7 +275,7 @@ describe('the segments of a stop', () => {
   });
 
   it('shows the English subtitles of a video in English', async () => {
-    const { page, context } = await newPhonePage(browser);
+    const { page, context } = await newPhonePage(browser, { clock: museumTime.tuesdayMidday });
     await onboard(page, guide.appUrl);
     await navigateTo(page, 'Menu stack', { screen: 'Select language' });
     await page.getByText('English', { exact: true }).filter({ visible: true }).first().click();

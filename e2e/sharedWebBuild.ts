@@ -4,8 +4,8 @@ import { readdir, readFile, rename, rm, stat, utimes, writeFile } from 'node:fs/
 import { join, relative } from 'node:path';
 
 import { exportWeb, type WebBuildSettings } from '../scripts/exportWeb';
+import { artifactsDir } from './artifactsDir';
 
-const ARTIFACTS = 'e2e/artifacts';
 const PREFIX = 'web-';
 /** Written last: a folder without it is an export that did not finish. */
 const COMPLETE = '.complete';
@@ -46,12 +46,12 @@ async function buildKey(settings: WebBuildSettings): Promise<string> {
 
 /** Drops all but the newest finished builds, and unfinished ones that are not the current. */
 async function prune(current: string) {
-  const names = (await readdir(ARTIFACTS)).filter(
+  const names = (await readdir(artifactsDir)).filter(
     (name) => name.startsWith(PREFIX) && name !== current,
   );
   const builds = await Promise.all(
     names.map(async (name) => {
-      const marker = await stat(join(ARTIFACTS, name, COMPLETE)).catch(() => undefined);
+      const marker = await stat(join(artifactsDir, name, COMPLETE)).catch(() => undefined);
       return { name, usedAt: marker?.mtimeMs };
     }),
   );
@@ -65,12 +65,12 @@ async function prune(current: string) {
     builds
       .filter((build) => build.usedAt === undefined)
       .map(async ({ name }) => {
-        const info = await stat(join(ARTIFACTS, name)).catch(() => undefined);
+        const info = await stat(join(artifactsDir, name)).catch(() => undefined);
         return info && info.mtimeMs < hourAgo ? name : undefined;
       }),
   );
   for (const name of [...old, ...stale])
-    if (name) await rm(join(ARTIFACTS, name), { recursive: true, force: true });
+    if (name) await rm(join(artifactsDir, name), { recursive: true, force: true });
 }
 
 /**
@@ -80,7 +80,7 @@ async function prune(current: string) {
  */
 export async function sharedWebBuild(settings: WebBuildSettings): Promise<string> {
   const name = `${PREFIX}${await buildKey(settings)}`;
-  const dir = join(ARTIFACTS, name);
+  const dir = join(artifactsDir, name);
   const marker = join(dir, COMPLETE);
   if (!existsSync(marker)) {
     // Built aside and moved in whole, so that a test file running beside this one never sees

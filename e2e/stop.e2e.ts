@@ -15,7 +15,9 @@ import {
   snap,
 } from './guidePage';
 import { launchBrowser, newPhonePage } from './launchBrowser';
+import { museumTime } from './museumTime';
 import { onboard } from './onboard';
+import { pagerRestsOn } from './pagerRestsOn';
 import { startGuide, type Guide } from './startGuide';
 
 let guide: Guide;
@@ -67,7 +69,7 @@ async function openStop(page: Page, number: number) {
 
 describe('a stop page', () => {
   it('keeps a favourite over a reload', async () => {
-    const { context, page } = await newPhonePage(browser);
+    const { context, page } = await newPhonePage(browser, { clock: museumTime.tuesdayMidday });
     await onboard(page, guide.appUrl);
     await openStop(page, 104);
     await mapHintShown(page);
@@ -92,7 +94,7 @@ describe('a stop page', () => {
 
 describe('a downloaded tour', () => {
   it('plays its stops offline from the downloaded files', async () => {
-    const { context, page } = await newPhonePage(browser);
+    const { context, page } = await newPhonePage(browser, { clock: museumTime.tuesdayMidday });
     await onboard(page, guide.appUrl);
     await page.goto(`${guide.appUrl}/tour/${demoUuid('tour-highlights')}`);
     await eventually(async () => (await currentRouteName(page)) === 'Tour', 'the tour opens');
@@ -152,9 +154,8 @@ describe('the stop pager', () => {
   const tour = [101, 102, 103, 105, 106, 109, 110].map(stopUuid);
 
   it('swipes and steps to the next stops of a tour and announces a closed room once for its run of stops', async () => {
-    const { context, page } = await newPhonePage(browser);
     // A Monday at the museum, when room 10 is closed all day.
-    await context.clock.install({ time: new Date('2027-01-04T10:00:00Z') });
+    const { context, page } = await newPhonePage(browser, { clock: museumTime.mondayMidday });
     await onboard(page, guide.appUrl);
     await navigateTo(page, 'Stops stack', {
       screen: 'Stops',
@@ -166,14 +167,7 @@ describe('the stop pager', () => {
     await page.mouse.move(195, 300);
     await page.mouse.wheel(200, 0);
     await page.getByText('5 / 7', { exact: true }).waitFor();
-    await eventually(
-      async () =>
-        page.evaluate(() => {
-          const list = document.querySelector('[data-testid="StopsScrollView"]');
-          return list !== null && Math.abs(list.scrollLeft - 4 * list.clientWidth) < 1;
-        }),
-      'the list snaps to the whole page',
-    );
+    await pagerRestsOn(page.getByTestId('StopsScrollView'), 4);
     await page.getByText('5. 玉蝉', { exact: true }).first().waitFor();
     await snap(page, 'stops-next');
     await axeCheck(page, 'a page of the stop pager');

@@ -14,6 +14,7 @@ import {
   writeSavedState,
 } from './guidePage';
 import { launchBrowser, newPhonePage } from './launchBrowser';
+import { museumTime } from './museumTime';
 import { onboard } from './onboard';
 import { startGuide, type Guide } from './startGuide';
 
@@ -74,11 +75,15 @@ async function drawingOf(page: Page, element: Locator): Promise<Drawing> {
 
 /** Waits for a model drawn in the middle of its surface. */
 async function modelDrawn(page: Page, canvas: Locator, what: string) {
-  const drawing = await eventually(async () => {
-    const shown = await drawingOf(page, canvas);
-    return shown.colours > 20 ? shown : null;
-    // The first drawing loads the 3D chunk and renders in software: slow on a busy machine.
-  }, what, 45000);
+  const drawing = await eventually(
+    async () => {
+      const shown = await drawingOf(page, canvas);
+      return shown.colours > 20 ? shown : null;
+      // The first drawing loads the 3D chunk and renders in software: slow on a busy machine.
+    },
+    what,
+    45000,
+  );
   for (const share of drawing!.middle) {
     assert.ok(Math.abs(share - 0.5) < 0.1, `${what}, in the middle: ${drawing!.middle}`);
   }
@@ -90,7 +95,7 @@ describe('a 3D segment', () => {
       (record) => record.contentTypeSlug === '3d_segment' && record.locale === 'zh-CN',
     );
     assert.ok(segment, 'the demo museum has a 3D segment');
-    const { context, page } = await newPhonePage(browser);
+    const { context, page } = await newPhonePage(browser, { clock: museumTime.tuesdayMidday });
     await onboard(page, guide.appUrl);
     await navigateTo(page, 'Segments stack', {
       screen: 'Segment',
@@ -166,7 +171,7 @@ describe('a 3D segment', () => {
         typeof (record.content as { model?: unknown }).model === 'string',
     );
     assert.ok(stop, 'the demo museum has a stop with a model');
-    const { context, page } = await newPhonePage(browser);
+    const { context, page } = await newPhonePage(browser, { clock: museumTime.tuesdayMidday });
     await onboard(page, guide.appUrl);
     // The one-time map hint of the stop pages has been seen, so nothing lies over the page.
     const saved = (await readSavedState(page)) as { activity: Record<string, unknown> };
