@@ -41,7 +41,7 @@ module.exports = {
       preset: 'jest-expo/node',
       transform: transformOf('jest-expo/node/jest-preset'),
       testMatch: ['<rootDir>/**/*.test.ts'],
-      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '\\.tz\\.test\\.ts$'],
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '\\.tz\\.test\\.ts$'],
       transformIgnorePatterns,
     },
     {
@@ -62,7 +62,7 @@ module.exports = {
       resolver: 'react-native-reanimated/jest/resolver',
       setupFilesAfterEnv: ['<rootDir>/jest/gestureHandlerSetup.js'],
       testMatch: ['<rootDir>/**/*.test.tsx'],
-      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
       transformIgnorePatterns,
     },
   ],
