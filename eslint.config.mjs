@@ -133,6 +133,25 @@ const routeTableZone = {
   rules: restrictions('navigation', [], forbiddenFolders('navigation')),
 };
 
+// A browser test opens its pages with newPhonePage, which sets the page's clock, so that none
+// runs on the machine's own day and hour.
+const ownClock =
+  'A browser test opens its pages with newPhonePage (e2e/launchBrowser.ts), which sets their clock.';
+const browserTestZone = {
+  files: ['e2e/**/*.ts'],
+  ignores: ['e2e/launchBrowser.ts'],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      { selector: "CallExpression[callee.property.name='newContext']", message: ownClock },
+      {
+        selector: "CallExpression[callee.object.name='browser'][callee.property.name='newPage']",
+        message: ownClock,
+      },
+    ],
+  },
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'e2e/artifacts/', 'coverage/', '*.config.js'] },
   ...tseslint.configs.recommended,
@@ -155,5 +174,6 @@ export default tseslint.config(
   ...layerZones,
   ...adapterZones,
   routeTableZone,
+  browserTestZone,
   prettier,
 );

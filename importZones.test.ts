@@ -110,6 +110,11 @@ const cases: [string, string, boolean][] = [
   ['src/stop/Thing.ts', "export const load = () => import('three');", true],
   ['src/stop/threeD/Thing.ts', "export const load = () => import('three');", false],
   ['src/app/Thing.ts', "export const load = () => import('../testSupport/testFixtures');", true],
+  // Browser tests open their pages, with the clock set, in one place.
+  ['e2e/thing.e2e.ts', 'export const open = (b: Browser) => b.newContext();', true],
+  ['e2e/thing.e2e.ts', 'export const open = (browser: Browser) => browser.newPage();', true],
+  ['e2e/thing.e2e.ts', 'export const open = (context: Context) => context.newPage();', false],
+  ['e2e/launchBrowser.ts', 'export const open = (b: Browser) => b.newContext();', false],
   // An adapter folder still keeps its layer's imports.
   [
     'src/store/documents/Thing.ts',
