@@ -25,6 +25,7 @@ import {
 } from '../testSupport/testFixtures';
 import { toggleFavoriteStop } from '../store/activity/activityActions';
 import { makeStore } from '../store/makeStore';
+import { unsettledChoices } from '../store/persist/unsettledChoices';
 import { forgetLastRoom } from './page/closedRoomMemory';
 import { malformedContent } from '../testSupport/malformedContent';
 import { StopScreen } from './StopScreen';
@@ -170,6 +171,24 @@ describe('StopScreen favourite', () => {
     await advance(1000);
     expect(dispatched.filter((type) => type === toggleFavoriteStop.type)).toEqual([]);
     expect(hearts(/Add this stop/)).toHaveLength(1);
+  });
+
+  it.each([
+    ['one press stores the flag then, once', 1, (uuid: string) => [uuid], 1],
+    ['two presses store nothing', 2, () => [], 0],
+  ])('leaving the screen while the heart settles: %s', async (_, presses, stored, stores) => {
+    const { store, dispatched } = await open({ route: openStop.uuid });
+    for (let i = 0; i < presses; i += 1) {
+      await fireEvent.press(screen.getByRole('button', { name: /this stop (to|from) your/ }));
+      await advance(100);
+    }
+
+    await act(async () => unsettledChoices.settleAll());
+
+    expect(store.getState().activity.favoriteStops).toEqual(stored(openStop.uuid));
+    await advance(1000);
+    expect(dispatched.filter((type) => type === toggleFavoriteStop.type)).toHaveLength(stores);
+    expect(store.getState().activity.favoriteStops).toEqual(stored(openStop.uuid));
   });
 
   it('with two pages of one stop, one press stores once and the other heart follows', async () => {

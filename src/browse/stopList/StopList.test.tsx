@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { hapticsRecorder } from '../../components/haptics/haptics.node';
 import type { ContentInstance } from '../../model/ContentInstance';
+import { toggleFavoriteStop } from '../../store/activity/activityActions';
 import { selectFavoriteStops } from '../../store/activity/activitySelectors';
+import { unsettledChoices } from '../../store/persist/unsettledChoices';
 import { malformedContent } from '../../testSupport/malformedContent';
 import { renderInStack } from '../../testSupport/renderInStack';
 import {
@@ -171,6 +173,24 @@ describe('StopList', () => {
       expect(hapticsRecorder.taps.slice(0, 2)).toEqual(
         ['light', 'medium'].slice(0, Math.min(presses, 2)),
       );
+    });
+
+    it('stores a change still settling as the app leaves the screen, once', async () => {
+      const { store } = await drawList(favourites([{ uuid: 'A' }, { uuid: 'C' }]), {
+        favoriteStops: ['A', 'C'],
+      });
+      await act(async () =>
+        fireEvent.press(screen.getAllByRole('button', { name: /Remove this stop/ })[0]),
+      );
+      await advance(100);
+
+      await act(async () => unsettledChoices.settleAll());
+
+      expect(selectFavoriteStops(store.getState())).toEqual(['C']);
+      await act(async () => store.dispatch(toggleFavoriteStop({ uuid: 'A', value: true })));
+      await advance(1000);
+      // The settled press is not stored a second time over the later change.
+      expect(selectFavoriteStops(store.getState())).toEqual(['A', 'C']);
     });
 
     it('keeps its own flag when the stored one changes elsewhere, and drops an unsettled change', async () => {

@@ -27,6 +27,18 @@ describe('web documents directory over IndexedDB', () => {
     await expect(documents.readText('appData/none')).rejects.toThrow('No file at appData/none');
   });
 
+  it("starts a write in the caller's own turn, and two writes land in the order they started", async () => {
+    await documents.makeDirectory('appData');
+    const transaction = jest.spyOn(IDBDatabase.prototype, 'transaction');
+    const first = documents.writeText('appData/root', 'older');
+    const second = documents.writeText('appData/root', 'newer');
+    // Nothing awaited yet: a page hidden now already has both writes under way.
+    expect(transaction).toHaveBeenCalledTimes(2);
+    transaction.mockRestore();
+    await Promise.all([second, first]);
+    expect(await documents.readText('appData/root')).toBe('newer');
+  });
+
   it('treats a folder as present while it holds entries, and deletes it with them only', async () => {
     await documents.writeText('image/a.jpg', 'a');
     await documents.writeText('images-other/b.jpg', 'b');

@@ -14,7 +14,9 @@ export interface DocumentFiles {
   readonly documentDirectory: string;
   /**
    * True where `writeText` replaces a file in one step, so that a write stopped half-way leaves
-   * the old text whole (the browser's store); elsewhere a text is written beside and moved in.
+   * the old text whole, and where writes land in the order they were started, each begun before
+   * `writeText` returns once the store is open (the browser's store); elsewhere a text is written
+   * beside and moved in.
    */
   readonly replacesWhole?: boolean;
   exists(path: string): Promise<boolean>;

@@ -1,15 +1,19 @@
 import type { OnAppBackground } from '../appBackgroundEvents/types';
 import { reportNonFatal } from '../crashReporter/reportNonFatal';
+import { unsettledChoices } from './unsettledChoices';
 
 /**
- * Writes are joined for a while after a change; one still waiting must not be lost when the app is
- * sent away or the page is hidden right after the change, so each such event writes it at once.
+ * Writes are joined for a while after a change, and a heart waits a moment before it stores the
+ * favourite; neither may be lost when the app is sent away or the page is hidden right after. So
+ * each such event first stores the choices still held back, then starts one write of everything
+ * unsaved, in the event itself where the storage allows it.
  */
 export function flushOnBackground(
-  persistor: { flush(): Promise<unknown> },
+  persistor: { writeBeforeLeaving(): Promise<unknown> },
   onAppBackground: OnAppBackground,
 ): () => void {
   return onAppBackground(() => {
-    persistor.flush().catch(reportNonFatal);
+    unsettledChoices.settleAll();
+    persistor.writeBeforeLeaving().catch(reportNonFatal);
   });
 }

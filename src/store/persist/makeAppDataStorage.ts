@@ -17,6 +17,7 @@ export function makeAppDataStorage(files: DocumentFiles): StorageAdapter {
   let folderMade = false;
 
   return {
+    writesInOrder: files.replacesWhole === true,
     async getItem(key) {
       const path = pathOf(key);
       if (await files.exists(path)) return files.readText(path);

@@ -9,6 +9,7 @@ export function persistStorage(
   onWriteFailure: (failure: unknown) => void,
 ): StorageAdapter {
   return {
+    writesInOrder: storage.writesInOrder,
     getItem: (key) => storage.getItem(key),
     async setItem(key, text) {
       try {

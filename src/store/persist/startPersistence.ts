@@ -40,6 +40,12 @@ export interface AppPersistor {
    * nothing before the restore has ended (its end writes what is unsaved by then).
    */
   writeNow(): void;
+  /**
+   * The save as the app leaves the screen: one write of any unsaved change, begun in the
+   * caller's own turn where the storage keeps writes in order (the page may be gone before a
+   * later turn), else queued behind the write under way. Settles when that write has ended.
+   */
+  writeBeforeLeaving(): Promise<void>;
 }
 
 type Saved = Pick<RootState, 'settings' | 'contentInstances' | 'activity'>;
@@ -136,6 +142,23 @@ export function startPersistence(
       listeners.forEach((listener) => listener());
     });
 
+  const writeBeforeLeaving = () => {
+    if (!bootstrapped || paused) return writing;
+    if (!storage.writesInOrder) {
+      writeNow();
+      return writing;
+    }
+    if (timer !== null) clearTimeout(timer);
+    timer = null;
+    const state = store.getState();
+    if (isSaved(state)) return writing;
+    saved = pick(state);
+    const write = storage.setItem(PERSIST_KEY, serializePersistedState(saved)).catch(reportNonFatal);
+    // Later writes still come after this one.
+    writing = Promise.all([writing, write]).then(() => undefined);
+    return writing;
+  };
+
   const writeNow = () => {
     if (!bootstrapped || paused) return;
     if (timer !== null) clearTimeout(timer);
@@ -146,6 +169,7 @@ export function startPersistence(
   return {
     restored,
     writeNow,
+    writeBeforeLeaving,
     pause() {
       paused = true;
       if (timer !== null) clearTimeout(timer);

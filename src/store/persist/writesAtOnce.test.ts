@@ -48,6 +48,7 @@ describe('when a change is saved', () => {
     ['the theme mode', setThemeMode('dark')],
     ['the data use', changeAppStreamMode('wifi')],
     ['a sign-in', signIn],
+    ['a favourite', toggleFavoriteStop({ uuid: 'stop-1', value: true })],
     ['the forgetting of every download before a reset', forgetLocalAssets()],
   ])('saves %s at once: a stop 200 ms later keeps it', async (_label, action) => {
     jest.useFakeTimers();
@@ -95,7 +96,6 @@ describe('when a change is saved', () => {
 
   it.each<[string, UnknownAction]>([
     ['a visited mark', addVisitedStop('stop-1')],
-    ['a favourite', toggleFavoriteStop({ uuid: 'stop-1' })],
     [
       'a batch of downloaded files',
       addCompletedAssetsBatch({
