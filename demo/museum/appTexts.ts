@@ -89,6 +89,11 @@ export const appTexts: Record<string, [en: string, zh: string]> = {
     'Stream using mobile data is disabled in the settings. Enable mobile data streaming in order to access media. ',
     '设置中已禁用使用移动数据播放。请启用移动数据播放以访问媒体内容。',
   ],
+  notification_download_failed_text: [
+    'The download stopped before it was finished. Check your connection and start it again.',
+    '下载在完成前中断了。请检查网络连接后重新开始下载。',
+  ],
+  notification_download_failed_title: ['Download not finished', '下载未完成'],
   notification_no_connection_text: [
     "It looks like you're offline. Please connect to the internet.",
     '您似乎已离线，请连接互联网。',

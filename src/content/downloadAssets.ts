@@ -7,6 +7,7 @@ import { completedBatcher } from './completedBatcher';
 import { contentRuns, type RunningDownload } from './contentRuns';
 import type { AssetSortPair, DownloadRequest } from './DownloadRequest';
 import { ensureDirExists } from './ensureDirExists';
+import { tellDownloadFailed } from './tellDownloadFailed';
 import { withOwnerLock } from './withOwnerLock';
 
 export const DOWNLOAD_ASSETS = 'CONTENT_INSTANCES/DOWNLOAD_ASSETS';
@@ -20,7 +21,8 @@ export interface DownloadAssetsResult {
 /**
  * Fetches the owner's missing files three at a time into the media folders and records them in
  * batches. A failed file fails the operation at once, while the rest of its group still finishes
- * and is recorded; `abort` on the returned handle stops it before the next group.
+ * and is recorded, and the visitor is told once that group has ended; `abort` on the returned
+ * handle stops it before the next group, without a word.
  */
 export const downloadAssets = createAsyncThunk<
   DownloadAssetsResult,
@@ -32,6 +34,7 @@ export const downloadAssets = createAsyncThunk<
   const onAbort = () => stop.abort();
   signal.addEventListener('abort', onAbort);
 
+  let fileFailed = false;
   let fail: (error: unknown) => void = () => undefined;
   const failed = new Promise<never>((_, reject) => {
     fail = reject;
@@ -66,6 +69,7 @@ export const downloadAssets = createAsyncThunk<
             fetchJob(job).then(
               () => batcher.add(job),
               (error: unknown) => {
+                fileFailed = true;
                 fail(error);
                 throw error;
               },
@@ -92,6 +96,9 @@ export const downloadAssets = createAsyncThunk<
   void running.settled.then(() => {
     runs.downloads.delete(running);
     signal.removeEventListener('abort', onAbort);
+    // Told once the files still in flight have ended, when a press can start it again; a
+    // download that was stopped (a cancel, a reset) ended as asked.
+    if (fileFailed && !stop.signal.aborted) tellDownloadFailed(getState, [request.uuid]);
   });
   return Promise.race([work, failed]);
 });

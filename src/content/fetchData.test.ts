@@ -9,6 +9,7 @@ import { demoMuseum } from '../../demo/demoMuseum';
 import type { Museum } from '../../server/contentService/Museum';
 import type { Fault } from '../../server/contentService/Fault';
 import type { FaultMatcher } from '../../server/contentService/createFaults';
+import { alertRecorder } from '../store/alert/alertRecorder';
 import { documents } from '../store/documents/documents';
 import { setDocumentsRoot } from '../store/documents/documents.node';
 import { discardingStorage } from '../testSupport/testFixtures';
@@ -25,6 +26,10 @@ import { downloadAssets } from './downloadAssets';
 import { ENTITY_CONTENT_TYPES } from './entityQuery';
 import { fetchData, RESTART_DELAY_MS } from './fetchData';
 import { getDownloadedUpdates } from './getDownloadedUpdates';
+import { isOwnerBusy } from './isOwnerBusy';
+import { makeDownloadButtonControl } from './makeDownloadButtonControl';
+import { makeSelectDownloadState } from './makeSelectDownloadState';
+import { selectAllTranslations } from '../translations/selectAllTranslations';
 import { layoutDirection } from './layoutDirection/layoutDirection';
 import { makeGuideStore } from './makeGuideStore';
 import { removeAssets } from './removeAssets';
@@ -58,10 +63,12 @@ beforeEach(() => {
   };
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  alertRecorder.clear();
 });
 afterEach(() => {
   global.fetch = realFetch;
   jest.restoreAllMocks();
+  alertRecorder.closeAll();
 });
 
 function newStore(language = 'en_GB') {
@@ -75,6 +82,13 @@ function newStore(language = 'en_GB') {
   return store;
 }
 type Store = ReturnType<typeof newStore>;
+
+const until = async (condition: () => boolean) => {
+  for (let tries = 0; !condition(); tries++) {
+    if (tries > 2000) throw new Error('Still waiting');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+};
 
 /** Waits until no download or removal of the store is running any more. */
 async function settled(store: Store) {
@@ -565,6 +579,8 @@ describe('overlapping operations', () => {
       downloadUuids: [],
     });
     expect(filesOnDisk()).toEqual([]);
+    // Stopped as asked: nothing to tell the visitor.
+    expect(alertRecorder.alerts).toEqual([]);
   });
 
   it('a removal during a refresh update keeps records true to the files', async () => {
@@ -609,6 +625,60 @@ describe('download faults', () => {
     expect(state.contentInstances.downloadUuids.includes(tour)).toBe(outcome === 'fulfilled');
     expect(state.contentInstances.downloads).toEqual([]);
     expectRecordsMatchDisk(state, root);
+    expect(alertRecorder.alerts.map((alert) => alert.title)).toEqual(
+      outcome === 'rejected' ? ['Download not finished'] : [],
+    );
+  });
+
+  it('a connection dropped mid-way tells the visitor in their language and the button tries again', async () => {
+    const store = newStore('zh_CN');
+    await store.dispatch(fetchData({ language: 'zh_CN' }));
+    await settled(store);
+    const tour = firstOfType(store, 'tour').uuid;
+    const selectState = makeSelectDownloadState();
+    const control = makeDownloadButtonControl(store, () => ({
+      onDownloadStartCallback: () => undefined,
+      onDownloadEndCallback: () => undefined,
+      onDownloadStopCallback: () => undefined,
+      onDownloadRemoveCallback: () => undefined,
+    }));
+    const press = () =>
+      control.press({
+        uuid: tour,
+        state: selectState(store.getState(), tour),
+        t: selectAllTranslations(store.getState()).t,
+      });
+    const shown = (count: number) =>
+      until(() => alertRecorder.alerts.length === count).then(
+        () => alertRecorder.alerts[count - 1],
+      );
+    // Two files arrive, then every later one is cut off half-way.
+    let served = 0;
+    service.faults.set((request) => request.path.startsWith('/media/') && ++served > 2, {
+      kind: 'drop',
+    });
+
+    press();
+    alertRecorder.press(0, (await shown(1)).buttons[1].text);
+    const told = await shown(2);
+
+    expect(told).toMatchObject({ title: '下载未完成', buttons: [{ text: '好' }] });
+    // At that moment the button is ready again, and no record names a broken file.
+    expect(isOwnerBusy(store.getState, tour)).toBe(false);
+    expect(selectState(store.getState(), tour)).toMatchObject({ isDownloaded: false });
+    expect(store.getState().contentInstances.localAssets.length).toBeGreaterThan(0);
+    expectRecordsMatchDisk(store.getState(), root);
+    alertRecorder.press(1, '好');
+
+    service.faults.clear();
+    press();
+    expect((await shown(3)).title).toBe('开始下载');
+    alertRecorder.press(2, (await shown(3)).buttons[1].text);
+    await until(() => !isOwnerBusy(store.getState, tour));
+    await settled(store);
+    expect(selectState(store.getState(), tour)).toMatchObject({ isDownloaded: true });
+    expect(alertRecorder.alerts).toHaveLength(3);
+    expectRecordsMatchDisk(store.getState(), root);
   });
 });
 

@@ -39,6 +39,8 @@ export interface MakeStoreOptions {
   contentCases?: ContentCases;
   /** The interface texts of the current language, for the "Storage full" alert; English without. */
   interfaceTexts?: (state: RootState) => Readonly<Record<string, string | undefined>>;
+  /** Told, once the stored state is back, of the downloads that the last stop broke off. */
+  onInterruptedDownloads?: (owners: string[], getState: () => RootState) => void;
 }
 
 export type AppStore = ReturnType<typeof buildStore>;
@@ -74,6 +76,9 @@ export function makeStore(options: MakeStoreOptions = {}): MadeStore {
     ),
     secureStorage: options.secureStorage ?? platformSecureStorage,
     throttleMs: options.throttleMs ?? 1000,
+    onInterruptedDownloads:
+      options.onInterruptedDownloads &&
+      ((owners) => options.onInterruptedDownloads?.(owners, store.getState)),
   }));
   const stop = options.clock?.run
     ? startClock(store.dispatch, { now, onForeground: options.clock.onForeground })

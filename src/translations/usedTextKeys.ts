@@ -143,6 +143,8 @@ export const usedTextKeys: readonly string[] = [
   'notification_deeplink_tour_not_found_title',
   'notification_disable_cellular_title',
   'notification_disabled_cellular_text',
+  'notification_download_failed_text',
+  'notification_download_failed_title',
   'notification_no_connection_text',
   'notification_no_connection_title',
   'notification_remove_download_text',

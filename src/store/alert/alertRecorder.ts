@@ -19,4 +19,13 @@ export const alertRecorder = {
   clear() {
     shown.length = 0;
   },
+  /** Closes every recorded alert with its cancel button, or its only one, as a visitor would. */
+  closeAll() {
+    for (const alert of shown) {
+      const close =
+        alert.buttons.find((b) => b.style === 'cancel') ??
+        (alert.buttons.length === 1 ? alert.buttons[0] : undefined);
+      close?.onPress?.();
+    }
+  },
 };

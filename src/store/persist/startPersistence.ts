@@ -17,6 +17,8 @@ export interface PersistenceOptions {
   secureStorage: SecureStorage;
   /** Changes within this time after the first one are joined into one write. */
   throttleMs: number;
+  /** Told, once the stored state is back, of the downloads that the last stop broke off. */
+  onInterruptedDownloads?: (owners: string[]) => void;
 }
 
 /** The persistence controller of a store; the app's gate waits for `bootstrapped`. */
@@ -64,7 +66,7 @@ const pick = (state: RootState): Saved => ({
  */
 export function startPersistence(
   store: Store<RootState, UnknownAction>,
-  { storage, secureStorage, throttleMs }: PersistenceOptions,
+  { storage, secureStorage, throttleMs, onInterruptedDownloads }: PersistenceOptions,
 ): AppPersistor {
   let bootstrapped = false;
   let paused = false;
@@ -119,7 +121,7 @@ export function startPersistence(
   };
 
   const restore = async () => {
-    const stored = await readStoredState(storage);
+    const { restored: stored, interruptedDownloads } = await readStoredState(storage);
     const fromKeystore = await withKeystoreAuthCode(stored, secureStorage);
     store.dispatch(restoreState(fromKeystore.restored));
     const state = store.getState();
@@ -132,6 +134,13 @@ export function startPersistence(
     if (authCodeOf(stored ?? {}) !== null) saved = null;
     store.subscribe(onChange);
     if (!isSaved(state)) scheduleWrite();
+    if (interruptedDownloads.length > 0) {
+      try {
+        onInterruptedDownloads?.(interruptedDownloads);
+      } catch (error) {
+        reportNonFatal(error);
+      }
+    }
   };
 
   // The gate waits for `bootstrapped`: it is set however the restore ends.
