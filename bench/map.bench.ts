@@ -91,6 +91,7 @@ async function closedRoomChange() {
       readSvg: async () => text,
       openStop: () => {},
       logError: (error) => console.error(error),
+      renewView: () => {},
     });
     const inputs = {
       floor,

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
+import { networkRecorder } from '../content/network/networkRecorder';
+import type { Asset } from '../model/Asset';
 import type { ContentInstance } from '../model/ContentInstance';
 import { malformedContent } from '../testSupport/malformedContent';
 import { renderInStack } from '../testSupport/renderInStack';
 import {
+  makeAsset,
   makeContentInstance,
   makeFloorPlan,
   makeObjectLocation,
@@ -14,17 +17,59 @@ import {
   makeStop,
 } from '../testSupport/testFixtures';
 import { InteractiveMapScreen } from './InteractiveMapScreen';
+import type { FloorPlanWebViewProps } from './map/webView/types';
 
-// The web view is the platform's: here it shows which floor it was handed.
-jest.mock('./map/webView/FloorPlanWebView', () => ({
-  FloorPlanWebView: ({ title }: { title: string }) => {
-    const { Text: Label } = jest.requireActual('react-native');
-    return <Label>{`web view: ${title}`}</Label>;
-  },
-}));
+// The web view is the platform's: here each one drawn hands the host a recording page and shows
+// the title it was given.
+interface MockView {
+  props: FloorPlanWebViewProps;
+  page: ReturnType<typeof import('./map/webView/recordingPage.node').makeRecordingPage>;
+  mounted: boolean;
+}
+const mockViews: MockView[] = [];
+jest.mock('./map/webView/FloorPlanWebView', () => {
+  const { useEffect, useState } = jest.requireActual('react');
+  const { Text: Label } = jest.requireActual('react-native');
+  const { makeRecordingPage } = jest.requireActual('./map/webView/recordingPage.node');
+  return {
+    FloorPlanWebView: (props: FloorPlanWebViewProps) => {
+      const [view] = useState(() => {
+        const made = { props, page: makeRecordingPage(), mounted: true };
+        mockViews.push(made);
+        return made;
+      });
+      view.props = props;
+      useEffect(() => {
+        props.handleRef(view.page.handle);
+        return () => {
+          view.mounted = false;
+          props.handleRef(null);
+        };
+        // eslint-disable-next-line react-hooks/exhaustive-deps
+      }, []);
+      return <Label>{`web view: ${props.title}`}</Label>;
+    },
+  };
+});
 jest.mock('./map/webView/loadFloorPlanPage', () => ({
   loadFloorPlanPage: () => Promise.resolve('file:///page.html'),
 }));
+const mockReads: (() => Promise<string>)[] = [];
+jest.mock('./map/readSvgText', () => ({
+  readSvgText: () => (mockReads.shift() ?? (() => Promise.resolve(mockDrawing)))(),
+}));
+const mockDrawing = '<svg width="100px" height="200px"><rect id="room-3"/></svg>';
+jest.mock('../content/network/network', () =>
+  jest.requireActual('../content/network/network.node'),
+);
+const reportNetwork = (isConnected: boolean) =>
+  act(async () =>
+    networkRecorder.report({
+      type: isConnected ? 'wifi' : 'none',
+      isConnected,
+      isInternetReachable: isConnected,
+    }),
+  );
 
 const room = makeRoom({ uuid: 'r1', title: 'Silver', number: '3', floor_level: 2 });
 const flatRoom = makeRoom({ uuid: 'r0', title: 'Hall', number: '4', floor_level: 0 });
@@ -53,12 +98,16 @@ const content: ContentInstance[] = [
 
 const Elsewhere = () => <Text>elsewhere</Text>;
 
-async function openMap(params: object | undefined, records: ContentInstance[] = content) {
+async function openMap(
+  params: object | undefined,
+  records: ContentInstance[] = content,
+  assetInstances: Asset[] = [],
+) {
   const opened = await renderInStack({
     screens: { 'Interactive map': InteractiveMapScreen as ComponentType<object>, Elsewhere },
     initialParams: params,
     recorded: ['Segments stack'],
-    state: makeState({ contentInstances: records }),
+    state: makeState({ contentInstances: records, assetInstances }),
   });
   await act(async () => {});
   // Give the map's area its size, as a layout pass would.
@@ -70,6 +119,12 @@ async function openMap(params: object | undefined, records: ContentInstance[] = 
   await act(async () => {});
   return opened;
 }
+
+beforeEach(() => {
+  mockViews.length = 0;
+  mockReads.length = 0;
+  networkRecorder.clear();
+});
 
 describe('InteractiveMapScreen', () => {
   it('shows the first floor on the tab and another one once picked', async () => {
@@ -140,5 +195,58 @@ describe('InteractiveMapScreen', () => {
     ]) {
       await openMap(params, [...records, site, ground]);
     }
+  });
+
+  describe('the drawing area', () => {
+    const drawn = makeFloorPlan({
+      uuid: 'f1',
+      name: 'Ground',
+      rooms: ['r0'],
+      object_locations: { map: 'ground-svg', data: [] },
+    });
+    const svgAsset = makeAsset({ uuid: 'ground-svg', source: 'https://media.example/g.svg' });
+    const openDrawnMap = () =>
+      openMap(
+        undefined,
+        content.map((record) => (record === ground ? drawn : record)),
+        [svgAsset],
+      );
+    const ready = (view: MockView | undefined) =>
+      act(async () => view?.props.onMessage('initFunction'));
+
+    it('puts a new web view in place of one whose renderer is gone, and draws in it', async () => {
+      await openDrawnMap();
+      await ready(mockViews[0]);
+      expect(mockViews[0]?.page.inits()).toHaveLength(1);
+
+      await act(async () => mockViews[0]?.props.onProcessEnded('view-lost'));
+      expect(mockViews.map((view) => view.mounted)).toEqual([false, true]);
+      expect(mockViews[0]?.page.reloads).toBe(0);
+      await ready(mockViews[1]);
+      expect(mockViews[1]?.page.inits()).toEqual(mockViews[0]?.page.inits());
+
+      // The content process of the same view can load the page again.
+      await act(async () => mockViews[1]?.props.onProcessEnded('reloadable'));
+      expect(mockViews).toHaveLength(2);
+      expect(mockViews[1]?.page.reloads).toBe(1);
+    });
+
+    it('reads a drawing that failed offline again when the connection comes back', async () => {
+      const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      try {
+        mockReads.push(() => Promise.reject(new Error('Network request failed')));
+        await reportNetwork(false);
+        await openDrawnMap();
+        await reportNetwork(false);
+        await ready(mockViews[0]);
+        expect(mockViews[0]?.page.inits()).toEqual([]);
+        expect(errors).toHaveBeenCalledWith(new Error('Network request failed'));
+        await reportNetwork(true);
+        expect(mockViews[0]?.page.inits()).toHaveLength(1);
+        expect(mockViews[0]?.page.inits()[0].svgMap).toBe(mockDrawing);
+      } finally {
+        errors.mockRestore();
+      }
+    });
   });
 });

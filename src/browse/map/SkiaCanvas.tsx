@@ -11,6 +11,7 @@ import type { ContentInstance } from '../../model/ContentInstance';
 import { contentOf } from '../../model/contentOf';
 import { uuidList } from '../../model/uuidList';
 import type { StopRouteParams } from '../../navigation/routeParams';
+import { useInternet } from '../../content/useInternet';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { selectNowMinuteMs } from '../../store/clock/clockSlice';
 import { makeSelectAssetInstanceByUUID } from '../../store/selectors/makeSelectAssetInstanceByUUID';
@@ -63,6 +64,9 @@ export function SkiaCanvas({ floorInstance, stops, roomId }: SkiaCanvasProps) {
   );
   const [container, setContainer] = useState<SvgSize | null>(null);
   const [address, setAddress] = useState<string | null>(null);
+  // A new key makes a new web view, in place of one whose renderer is gone.
+  const [viewKey, setViewKey] = useState(0);
+  const { isConnected } = useInternet();
 
   const control = useRef(
     makeFloorPlanHostControl({
@@ -72,6 +76,7 @@ export function SkiaCanvas({ floorInstance, stops, roomId }: SkiaCanvasProps) {
         navigation.navigate('Stop stack', { screen: 'Stop', params });
       },
       logError: (error) => console.error(error),
+      renewView: () => setViewKey((key) => key + 1),
     }),
   ).current;
 
@@ -89,6 +94,9 @@ export function SkiaCanvas({ floorInstance, stops, roomId }: SkiaCanvasProps) {
   }, [control, store, floorInstance, stops, roomId, closedIds, source]);
 
   useEffect(() => control.setContainerSize(container), [control, container]);
+  useEffect(() => {
+    if (isConnected === true) control.connectionRestored();
+  }, [control, isConnected]);
 
   const hasContainer = container !== null;
   useEffect(() => {
@@ -130,6 +138,7 @@ export function SkiaCanvas({ floorInstance, stops, roomId }: SkiaCanvasProps) {
       <View style={{ flex: 1 }} onLayout={onLayout} testID="floor-plan-area">
         {container && address !== null && (
           <FloorPlanWebView
+            key={viewKey}
             address={address}
             width={container.width}
             height={container.height}

@@ -11,18 +11,21 @@ const ground = floorWith('ground', [{ x: 1, y: 2, uuid: 'm1', objectUuid: 's1' }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function setUp(overrides: Partial<FloorPlanHostInputs> = {}) {
+function setUp(overrides: Partial<FloorPlanHostInputs> = {}, failingReads = 0) {
   const page = makeRecordingPage();
   const reads: string[] = [];
   const opened: string[] = [];
   const errors: unknown[] = [];
+  let renewals = 0;
   const control = makeFloorPlanHostControl({
     readSvg: async (source) => {
       reads.push('file' in source ? source.file : source.url);
+      if (reads.length <= failingReads) throw new Error('Network request failed');
       return drawing;
     },
     openStop: (uuid) => opened.push(uuid),
     logError: (error) => errors.push(error),
+    renewView: () => (renewals += 1),
   });
   let inputs: FloorPlanHostInputs = {
     floor: ground,
@@ -43,7 +46,16 @@ function setUp(overrides: Partial<FloorPlanHostInputs> = {}) {
     control.onMessage('initFunction');
     await flush();
   };
-  return { control, page, reads, opened, errors, update, drawReady };
+  return {
+    control,
+    page,
+    reads,
+    opened,
+    errors,
+    update,
+    drawReady,
+    renewals: () => renewals,
+  };
 }
 
 describe('floor-plan host', () => {
@@ -122,14 +134,33 @@ describe('floor-plan host', () => {
     expect(page.scripts).toHaveLength(2);
   });
 
-  it('reloads only when the process ends, and initialises the reloaded page', async () => {
-    const { control, page, drawReady } = setUp();
+  it('reloads the same view when its content process ended, and initialises the page again', async () => {
+    const { control, page, drawReady, renewals } = setUp();
     await drawReady();
-    control.onProcessEnded();
+    control.onProcessEnded('reloadable');
     expect(page.reloads).toBe(1);
+    expect(renewals()).toBe(0);
     expect(page.inits()).toHaveLength(1);
     control.onMessage('initFunction');
     expect(page.inits()).toHaveLength(2);
+  });
+
+  it('makes a new view when the renderer is gone, and draws the prepared drawing in it', async () => {
+    const { control, page, drawReady, renewals, reads } = setUp();
+    await drawReady();
+    control.onProcessEnded('view-lost');
+    expect(page.reloads).toBe(0);
+    expect(renewals()).toBe(1);
+    // The old view goes and the new one comes; nothing more reaches the dead one.
+    control.attach(null);
+    control.zoom('zoom-in');
+    const fresh = makeRecordingPage();
+    control.attach(fresh.handle);
+    expect(fresh.inits()).toEqual([]);
+    control.onMessage('initFunction');
+    expect(fresh.inits()).toEqual([page.inits()[0]]);
+    expect(page.scripts).toHaveLength(1);
+    expect(reads).toHaveLength(1);
   });
 
   it('zooms only once the web view exists', async () => {
@@ -169,6 +200,7 @@ describe('floor-plan host', () => {
           : Promise.resolve(drawing),
       openStop: () => {},
       logError: () => {},
+      renewView: () => {},
     });
     const base = { floor: ground, closedIds: [], stopRecord: () => undefined };
     control.setContainerSize({ width: 400, height: 600 });
@@ -189,6 +221,7 @@ describe('floor-plan host', () => {
       readSvg: async () => '<svg></svg>',
       openStop: () => {},
       logError: (error) => errors.push(error),
+      renewView: () => {},
     });
     control.update({
       floor: ground,
@@ -217,5 +250,57 @@ describe('floor-plan host', () => {
     await flush();
     expect(reads).toHaveLength(2);
     expect(page.inits()).toHaveLength(1);
+  });
+
+  describe('a failed read of the drawing', () => {
+    type Failed = ReturnType<typeof setUp>;
+    const failedOnce = async () => {
+      const setup = setUp({}, 1);
+      await setup.drawReady();
+      expect(setup.reads).toHaveLength(1);
+      expect(setup.page.inits()).toEqual([]);
+      return setup;
+    };
+
+    it.each([
+      ['on focus', ({ control }: Failed) => control.focus()],
+      ['when the connection comes back', ({ control }: Failed) => control.connectionRestored()],
+      [
+        'when the area gets another size',
+        ({ control }: Failed) => control.setContainerSize({ width: 400, height: 500 }),
+      ],
+      [
+        'when the places change',
+        ({ update }: Failed) =>
+          update({ floor: floorWith('ground', [{ x: 3, y: 4, uuid: 'm2', objectUuid: 's1' }]) }),
+      ],
+    ])('is tried again %s, and the page drawn', async (_when, trigger) => {
+      const setup = await failedOnce();
+      expect(String(setup.errors[0])).toContain('Network request failed');
+      trigger(setup);
+      await flush();
+      expect(setup.reads).toHaveLength(2);
+      expect(setup.page.inits()).toHaveLength(1);
+    });
+
+    it('is not tried again by a draw with the same inputs, nor by the same size', async () => {
+      const setup = await failedOnce();
+      setup.update();
+      setup.control.setContainerSize({ width: 400, height: 600 });
+      setup.control.onMessage('initFunction');
+      await flush();
+      expect(setup.reads).toHaveLength(1);
+    });
+
+    it('once it succeeds, focus and the connection read nothing more', async () => {
+      const setup = await failedOnce();
+      setup.control.connectionRestored();
+      await flush();
+      setup.control.focus();
+      setup.control.connectionRestored();
+      await flush();
+      expect(setup.reads).toHaveLength(2);
+      expect(setup.page.inits()).toHaveLength(1);
+    });
   });
 });

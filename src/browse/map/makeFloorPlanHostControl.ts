@@ -6,7 +6,7 @@ import { locationEntries, sameLocationEntries, type LocationEntry } from './loca
 import { readPageMessage } from './readPageMessage';
 import type { SvgSize } from './SvgSize';
 import type { SvgSource } from './SvgSource';
-import type { FloorPlanPageHandle } from './webView/types';
+import type { FloorPlanPageHandle, PageProcessEnd } from './webView/types';
 
 /** What the map screen and the store give the host on every draw. */
 export interface FloorPlanHostInputs {
@@ -24,6 +24,8 @@ export interface FloorPlanHostDeps {
   readSvg: (source: SvgSource) => Promise<string>;
   openStop: (uuid: string) => void;
   logError: (error: unknown) => void;
+  /** Puts a new web view in place of one that can no longer be used (a new key). */
+  renewView: () => void;
 }
 
 const sourceKey = (source: SvgSource | null) =>
@@ -31,8 +33,10 @@ const sourceKey = (source: SvgSource | null) =>
 
 /**
  * The floor-plan host's state: the page is loaded once and initialised again after every reset
- * (another floor, other closed rooms, other places), reloaded only when its process ends. Each
- * reset reads and prepares the drawing once; a preparation superseded by a newer one is dropped.
+ * (another floor, other closed rooms, other places), loaded again only when its process ends. Each
+ * reset reads and prepares the drawing once; a preparation superseded by a newer one is dropped. A
+ * read or preparation that failed is tried again on focus, when the connection comes back, and
+ * when the area's size or the places change.
  */
 export function makeFloorPlanHostControl(deps: FloorPlanHostDeps) {
   let inputs: FloorPlanHostInputs | null = null;
@@ -47,12 +51,20 @@ export function makeFloorPlanHostControl(deps: FloorPlanHostDeps) {
   let closedKey: string | null = null;
   let attempt = 0;
   let attemptKey: string | null = null;
+  let failed = false;
 
   const reset = () => {
     prepared = null;
     svgSize = null;
     initialised = false;
     pending = true;
+    attemptKey = null;
+    failed = false;
+  };
+  /** The next step runs a failed preparation again, for the same inputs too. */
+  const retryFailed = () => {
+    if (!failed) return;
+    failed = false;
     attemptKey = null;
   };
 
@@ -88,11 +100,14 @@ export function makeFloorPlanHostControl(deps: FloorPlanHostDeps) {
           pending = false;
           initialise();
         } catch (error) {
+          failed = true;
           deps.logError(error);
         }
       },
       (error: unknown) => {
-        if (mine === attempt) deps.logError(error);
+        if (mine !== attempt) return;
+        failed = true;
+        deps.logError(error);
       },
     );
   };
@@ -117,6 +132,7 @@ export function makeFloorPlanHostControl(deps: FloorPlanHostDeps) {
         const wasInitialised = initialised && held !== null && !floorChanged;
         locations = entries;
         if (wasInitialised) reset();
+        else retryFailed();
       }
       const key = next.closedIds.join(',');
       if (closedKey === null) closedKey = key;
@@ -127,7 +143,9 @@ export function makeFloorPlanHostControl(deps: FloorPlanHostDeps) {
       step();
     },
     setContainerSize(size: SvgSize | null) {
+      const changed = size?.width !== container?.width || size?.height !== container?.height;
       container = size;
+      if (changed) retryFailed();
       step();
     },
     /** The web view's handle once it exists; null when it goes. */
@@ -146,10 +164,17 @@ export function makeFloorPlanHostControl(deps: FloorPlanHostDeps) {
         deps.openStop(message.objectUuid);
       }
     },
-    onProcessEnded() {
+    onProcessEnded(end: PageProcessEnd) {
       pageReady = false;
       initialised = false;
-      page?.reload();
+      if (end === 'reloadable') {
+        page?.reload();
+        return;
+      }
+      // The old view is dead: its handle goes, and the new view's handle and ready message
+      // bring the prepared drawing back.
+      page = null;
+      deps.renewView();
     },
     zoom(direction: 'zoom-in' | 'zoom-out') {
       page?.call('onClickZoom', [direction, 1]);
@@ -158,13 +183,19 @@ export function makeFloorPlanHostControl(deps: FloorPlanHostDeps) {
     blur() {
       svgSize = null;
     },
-    /** The screen is focused again: a size the blur forgot is read again. */
+    /** The screen is focused again: a size the blur forgot, or a failed read, is read again. */
     focus() {
       if (svgSize === null && !pending) {
         pending = true;
         attemptKey = null;
-        step();
       }
+      retryFailed();
+      step();
+    },
+    /** The phone is connected again: a read that failed is tried again. */
+    connectionRestored() {
+      retryFailed();
+      step();
     },
   };
 }

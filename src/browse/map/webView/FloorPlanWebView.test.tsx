@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import type { Ref } from 'react';
 import { FloorPlanWebView } from './FloorPlanWebView';
-import type { FloorPlanPageHandle } from './types';
+import type { FloorPlanPageHandle, PageProcessEnd } from './types';
 
 const mockScripts: string[] = [];
 let mockReloads = 0;
@@ -24,7 +24,7 @@ describe('FloorPlanWebView', () => {
   it('loads only the shipped page, runs calls as scripts and reports messages and process ends', async () => {
     let handle: FloorPlanPageHandle | null = null;
     const messages: string[] = [];
-    let ended = 0;
+    const ended: PageProcessEnd[] = [];
     await render(
       <FloorPlanWebView
         address={ADDRESS}
@@ -33,7 +33,7 @@ describe('FloorPlanWebView', () => {
         title="Map"
         handleRef={(next) => (handle = next)}
         onMessage={(text) => messages.push(text)}
-        onProcessEnded={() => (ended += 1)}
+        onProcessEnded={(end) => ended.push(end)}
       />,
     );
     expect(mockShown.source).toEqual({ uri: ADDRESS });
@@ -56,6 +56,7 @@ describe('FloorPlanWebView', () => {
     (mockShown.onContentProcessDidTerminate as () => void)();
     (mockShown.onRenderProcessGone as () => void)();
     expect(messages).toEqual(['initFunction']);
-    expect(ended).toBe(2);
+    // iOS can load the page again in the same view; Android's view is gone with its renderer.
+    expect(ended).toEqual(['reloadable', 'view-lost']);
   });
 });

@@ -66,8 +66,8 @@ export function FloorPlanWebView({
       showsHorizontalScrollIndicator={false}
       showsVerticalScrollIndicator={false}
       onMessage={(event: WebViewMessageEvent) => onMessage(event.nativeEvent.data)}
-      onContentProcessDidTerminate={onProcessEnded}
-      onRenderProcessGone={onProcessEnded}
+      onContentProcessDidTerminate={() => onProcessEnded('reloadable')}
+      onRenderProcessGone={() => onProcessEnded('view-lost')}
       onError={(event: { nativeEvent: { description: string } }) =>
         console.error('Floor-plan page:', event.nativeEvent.description)
       }

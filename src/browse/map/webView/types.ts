@@ -8,9 +8,16 @@ export type PageFunction = 'initFunction' | 'onClickZoom';
  */
 export interface FloorPlanPageHandle {
   call(name: PageFunction, args: readonly unknown[]): void;
-  /** Loads the page again, after its process ended. */
+  /** Loads the page again in the same view, after a process end that leaves the view usable. */
   reload(): void;
 }
+
+/**
+ * How the page's process ended: `'reloadable'` when the same view can load the page again (iOS's
+ * content process), `'view-lost'` when the view can never be used again and only a new one shows
+ * the page (Android's renderer gone).
+ */
+export type PageProcessEnd = 'reloadable' | 'view-lost';
 
 export interface FloorPlanWebViewProps {
   /** The local address of the shipped page; nothing else is ever loaded. */
@@ -23,8 +30,8 @@ export interface FloorPlanWebViewProps {
   handleRef: (handle: FloorPlanPageHandle | null) => void;
   /** Each text the page posts, in order; posts from anywhere else are not delivered. */
   onMessage: (text: string) => void;
-  /** The page's content process ended (the page is blank until reloaded). */
-  onProcessEnded: () => void;
+  /** The page's process ended: the page is blank until it is loaded again. */
+  onProcessEnded: (end: PageProcessEnd) => void;
 }
 
 /** Gives the local address of the page shipped with the app; fails when it cannot be loaded. */
