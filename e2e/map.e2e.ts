@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Frame, Page } from 'playwright-core';
 
@@ -178,7 +180,7 @@ describe('the floor-plan map', () => {
           '</svg>',
           '<script>window.ran=2;parent.postMessage(\'{"objectUuid":"x"}\',"*")</script>' +
             '<foreignObject><iframe src="javascript:parent.postMessage(1,\'*\')"></iframe></foreignObject>' +
-            '<a id="trap" href="javascript:window.ran=3"><rect width="10" height="10"/></a></svg>',
+            '<a href="javascript:window.ran=3"><rect id="trap" width="10" height="10"/></a></svg>',
         );
       await route.fulfill({ response: reply, body: svg });
     });
@@ -190,8 +192,7 @@ describe('the floor-plan map', () => {
       await frame.evaluate(() => (window as unknown as { ran?: number }).ran),
       undefined,
     );
-    assert.equal(await frame.locator('#stage script, #stage foreignObject').count(), 0);
-    assert.equal(await attribute(frame, '#trap', 'href'), null);
+    assert.equal(await frame.locator('#stage script, #stage foreignObject, #stage a').count(), 0);
     // Posts that are not the page's own, or not a tap, open nothing.
     await page.evaluate((uuid) => {
       window.postMessage(JSON.stringify({ objectUuid: uuid }), '*');
@@ -200,5 +201,76 @@ describe('the floor-plan map', () => {
     await page.getByRole('button', { name: zh('map_zoom_in'), exact: true }).click();
     assert.equal(await currentRouteName(page), 'Interactive map');
     await context.close();
+  });
+
+  it('loads and opens nothing that a drawing names outside the page', async () => {
+    // A server of its own that no page of the guide ever has reason to ask for anything.
+    const asked: string[] = [];
+    const canary: Server = createServer((request, reply) => {
+      asked.push(request.url ?? '');
+      reply.end();
+    });
+    await new Promise<void>((listening) => canary.listen(0, '127.0.0.1', listening));
+    const address = `http://127.0.0.1:${(canary.address() as AddressInfo).port}`;
+    const { context, page } = await newPhonePage(browser, { clock: museumTime.tuesdayMidday });
+    try {
+      const tried: string[] = [];
+      context.on('request', (request) => {
+        if (request.url().startsWith(address)) tried.push(request.url());
+      });
+      await page.route(/\.svg(\?|$)/, async (route) => {
+        const reply = await route.fetch();
+        const svg = (await reply.text()).replace(
+          '</svg>',
+          `<style>@import url("${address}/import.css"); #room-1 { fill: url(${address}/fill.svg#p); }</style>` +
+            `<image href="${address}/image.png" width="40" height="40"/>` +
+            `<use href="${address}/use.svg#shape"/>` +
+            `<rect id="styled" style="fill: url('${address}/style.png')" width="5" height="5"/>` +
+            `<a href="${address}/link"><rect id="canary-link" x="400" y="60" width="200" height="200"/></a>` +
+            `<a href="tel:+46000000000"><rect id="call" x="650" y="60" width="100" height="100"/></a></svg>`,
+        );
+        await route.fulfill({ response: reply, body: svg });
+      });
+      await onboard(page, guide.appUrl);
+      await openTab(page);
+      const frame = await mapFrame(page, '#canary-link');
+      let barriers = 0;
+      /** Nothing but the barriers has reached the canary or been asked for. */
+      const nothingAsked = async (what: string) => {
+        // Two frames later the page has laid out and styled the drawing, so whatever it would
+        // fetch has been asked for; then a request of the guide's own through the canary shows
+        // that the way there is open.
+        await frame.evaluate(
+          () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+        );
+        const barrier = `/open-${++barriers}`;
+        await page.evaluate(
+          (url) => fetch(url, { mode: 'no-cors' }).then(() => undefined),
+          address + barrier,
+        );
+        await eventually(async () => asked.includes(barrier), 'the canary answers the guide');
+        const own = (path: string) => /^\/open-\d+$/.test(path);
+        assert.deepEqual(
+          asked.filter((path) => !own(path)),
+          [],
+          what,
+        );
+        assert.deepEqual(
+          tried.filter((url) => !own(url.slice(address.length))),
+          [],
+          what,
+        );
+      };
+      await nothingAsked('the drawing loads nothing');
+      await frame.locator('#call').click({ force: true });
+      await frame.locator('#canary-link').click({ force: true });
+      await nothingAsked('its links open nothing');
+      assert.equal(await frame.locator('#stage a').count(), 0, 'no link is left');
+      assert.ok(frame.url().includes('floorPlanPage'), 'the page stays where it is');
+      assert.equal(await currentRouteName(page), 'Interactive map');
+    } finally {
+      await context.close();
+      await new Promise((closed) => canary.close(closed));
+    }
   });
 });

@@ -21,9 +21,15 @@ function PageViewOf(): PageViewType {
   return pageView;
 }
 
+// Every address passes the library's own origin list, which would hand any address outside it to
+// the system's URL opener (a link in a drawing would leave the app): the check below refuses all
+// but the shipped page instead.
+const EVERY_ORIGIN = ['*'];
+
 /**
  * The floor-plan page in the platform's web view. Only the shipped page is ever loaded: any
- * other address the page tries to open is refused, and the page needs no storage.
+ * other address the page tries to open is refused, never opened elsewhere, and the page needs no
+ * storage.
  */
 export function FloorPlanWebView({
   address,
@@ -53,11 +59,13 @@ export function FloorPlanWebView({
       source={source}
       style={{ width, height }}
       accessibilityLabel={title}
-      originWhitelist={['file://*']}
+      originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={(request: { url: string }) =>
         withoutFragment(request.url) === withoutFragment(address)
       }
       allowFileAccess
+      // A link that asks for a new window goes through the same check on Android.
+      setSupportMultipleWindows={false}
       javaScriptEnabled
       domStorageEnabled={false}
       scrollEnabled={false}
