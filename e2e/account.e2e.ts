@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { appTranslationsRecord } from '../demo/museum/appTranslationsRecord';
 import { NO_REPLY_MESSAGE } from '../src/account/NO_REPLY_MESSAGE';
 import { axeCheck } from './axeCheck';
+import { zh } from './demoTexts';
 import {
   alertDialog,
   alertText,
@@ -24,14 +24,6 @@ const MOBILE = `86${NUMBER}`;
 const FIRST_PASSWORD = 'Firstpass1';
 const NEW_PASSWORD = 'Newpass!2x';
 const RESET_PASSWORD = 'Resetpass3';
-
-/** The interface text the demo service delivers for the guide's Chinese. */
-const texts = appTranslationsRecord(0).content as Record<string, Record<string, string | null>>;
-const zh = (key: string) => {
-  const text = texts[key]?.['zh-CN'];
-  if (!text) throw new Error(`No Chinese text for ${key}`);
-  return text;
-};
 
 let guide: Guide;
 let browser: Browser;

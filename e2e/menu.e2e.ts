@@ -2,9 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { accessibilityTexts } from '../demo/museum/accessibilityTexts';
-import { appTranslationsRecord } from '../demo/museum/appTranslationsRecord';
 import { axeCheck } from './axeCheck';
+import { zh, zhLabel as label } from './demoTexts';
 import {
   currentRoute,
   currentRouteName,
@@ -17,15 +16,6 @@ import { launchBrowser, newPhonePage } from './launchBrowser';
 import { museumTime } from './museumTime';
 import { onboard } from './onboard';
 import { startGuide, type Guide } from './startGuide';
-
-/** The interface text the demo service delivers for the guide's Chinese. */
-const texts = appTranslationsRecord(0).content as Record<string, Record<string, string | null>>;
-const zh = (key: string) => {
-  const text = texts[key]?.['zh-CN'];
-  if (!text) throw new Error(`No Chinese text for ${key}`);
-  return text;
-};
-const label = (identifier: string) => accessibilityTexts[identifier].zh?.[0] ?? '';
 
 let guide: Guide;
 let browser: Browser;
