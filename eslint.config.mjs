@@ -33,6 +33,19 @@ const nativeLibraries = [
   { name: '@react-three/fiber', folder: 'src/stop/threeD' },
   { name: 'expo-screen-orientation', folder: 'src/stop/video/orientation' },
   { name: 'expo-haptics', folder: 'src/components/haptics' },
+  { name: 'react-native', importNames: ['Vibration'], folder: 'src/components/haptics' },
+  { name: 'expo-asset', folder: 'src/browse/map/webView' },
+  { name: 'expo-font', folder: 'src/components/fontLoader' },
+  { name: 'expo-linking', folder: 'src/navigation/appLinks' },
+  { name: 'expo-web-browser', folder: 'src/components/inAppBrowser' },
+  { name: 'react-native', importNames: ['Linking'], folder: 'src/components/inAppBrowser' },
+  { name: 'react-native', importNames: ['AppState'], folder: 'src/store/appStateEvents' },
+  { name: 'expo-splash-screen', folder: 'src/app/nativeSplash' },
+  { name: 'expo-status-bar', folder: 'src/app/statusBar' },
+  { name: 'expo-store-review', folder: 'src/store/storeReview' },
+  { name: 'expo-updates', folder: 'src/content/layoutDirection' },
+  { name: '@sentry/react-native', folder: 'src/store/crashReporter' },
+  { name: 'react-native-keyboard-controller', folder: 'src/app/rootView' },
 ];
 
 // The route table names every screen, so it alone reaches the folders above navigation.

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { buildSettings } from '../store/buildSettings';
+import { inAppBrowser } from '../components/inAppBrowser/inAppBrowser';
 import { availableThemes } from '../components/theme/availableThemes';
 import { ThemeProvider } from '../components/theme/ThemeProvider';
 import { LargerText } from '../components/typography/LargerText';
@@ -35,15 +36,15 @@ describe('ConsentTextWithLinks', () => {
     ['隐私政策', buildSettings.privacyPolicyUrl],
     ['服务协议', buildSettings.serviceAgreementUrl],
   ])('pressing %s opens %s in the system browser', async (title, url) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    const open = jest.spyOn(inAppBrowser, 'openInSystemBrowser').mockResolvedValue(undefined);
     await draw('{0} {1}');
     await fireEvent.press(screen.getByText(title));
-    expect(openURL).toHaveBeenCalledWith(url);
+    expect(open).toHaveBeenCalledWith(url);
   });
 
   it('stays quiet when the page cannot be opened', async () => {
     jest
-      .spyOn(Linking, 'openURL')
+      .spyOn(inAppBrowser, 'openInSystemBrowser')
       .mockImplementation(() => Promise.reject(new Error('no browser')));
     await draw('{0} {1}');
     await fireEvent.press(screen.getByText('服务协议'));

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { Linking } from 'react-native';
 import { buildSettings } from '../store/buildSettings';
+import { inAppBrowser } from '../components/inAppBrowser/inAppBrowser';
 import { BodyText } from '../components/typography/BodyText';
 
 export const PRIVACY_POLICY = '隐私政策';
@@ -8,7 +8,7 @@ export const SERVICE_AGREEMENT = '服务协议';
 
 /** Opens the page in the system browser; a page that cannot be opened leaves everything as is. */
 const openPage = (url: string) => () => {
-  Linking.openURL(url).catch(() => {});
+  inAppBrowser.openInSystemBrowser(url).catch(() => {});
 };
 
 function ConsentLink({ title, url }: { title: string; url: string }) {

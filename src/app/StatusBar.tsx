@@ -1,7 +1,7 @@
-import { StatusBar as PlatformStatusBar, type StatusBarStyle } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 
 import { useTheme } from '../components/theme/useTheme';
+import { PlatformStatusBar, type StatusBarStyle } from './statusBar/PlatformStatusBar';
 
 /** Routes drawn under a dark picture, whose status bar is light whatever the theme. */
 const LIGHT_ROUTES = ['Tour', 'Bundle', 'Video', 'Segment'];

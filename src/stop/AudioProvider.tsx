@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { AppState } from 'react-native';
 import { useStore } from 'react-redux';
 import { useInternet } from '../content/useInternet';
+import { isAppInForeground } from '../store/appStateEvents/isAppInForeground';
 import { documents } from '../store/documents/documents';
 import type { RootState } from '../store/RootState';
 import { selectLocalAssets } from '../store/selectors/selectLocalAssets';
@@ -34,7 +34,7 @@ export function AudioProvider({ routeName, children }: AudioProviderProps) {
       localAssets: () => selectLocalAssets(store.getState()),
       streamCheck: () => latestStreamCheck.current(),
       speed: () => selectCurrentAudioSpeed(store.getState()),
-      isForeground: () => AppState.currentState !== 'background',
+      isForeground: isAppInForeground,
     }),
   );
   const statusMap = useSyncExternalStore(engine.subscribe, engine.getMap, engine.getMap);

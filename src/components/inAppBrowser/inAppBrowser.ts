@@ -9,4 +9,5 @@ export const inAppBrowser: InAppBrowser = {
     return { type: result.type };
   },
   openWithSystem: (address) => Linking.openURL(address),
+  openInSystemBrowser: (address) => Linking.openURL(address),
 };

@@ -10,7 +10,11 @@ describe('the browser build of the in-app browser', () => {
     await expect(inAppBrowser.open('https://varnholm.example/')).resolves.toEqual({
       type: 'opened',
     });
-    expect(open).toHaveBeenCalledWith('https://varnholm.example/', '_blank', 'noopener,noreferrer');
+    await inAppBrowser.openInSystemBrowser('https://partner.example/privacy-policy/varnholm-app');
+    expect(open.mock.calls).toEqual([
+      ['https://varnholm.example/', '_blank', 'noopener,noreferrer'],
+      ['https://partner.example/privacy-policy/varnholm-app', '_blank', 'noopener,noreferrer'],
+    ]);
   });
 
   it("hands a mail or telephone address to the browser's own handler, opening no tab", async () => {
@@ -23,7 +27,7 @@ describe('the browser build of the in-app browser', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
-  it.each(['open', 'openWithSystem'] as const)(
+  it.each(['open', 'openWithSystem', 'openInSystemBrowser'] as const)(
     '%s fails where there is no window',
     async (name) => {
       await expect(inAppBrowser[name]('https://varnholm.example/')).rejects.toThrow(

@@ -11,4 +11,9 @@ export interface InAppBrowser {
    * a browser, the browser's). Completes once handed over; fails when nothing takes it.
    */
   openWithSystem(address: string): Promise<void>;
+  /**
+   * Opens a web page in the phone's own browser, outside the app (in a browser, a new tab cut off
+   * from the app's). Completes once handed over; fails when nothing takes it.
+   */
+  openInSystemBrowser(address: string): Promise<void>;
 }

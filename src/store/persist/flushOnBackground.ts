@@ -1,4 +1,4 @@
-import type { OnAppBackground } from '../appBackgroundEvents/types';
+import type { OnAppBackground } from '../appStateEvents/types';
 import { reportNonFatal } from '../crashReporter/reportNonFatal';
 import { unsettledChoices } from './unsettledChoices';
 
