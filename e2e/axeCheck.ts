@@ -172,14 +172,17 @@ export async function axeCheck(page: Page, where: string): Promise<void> {
     patterns: labelledAs.flatMap(labelPatterns),
   }));
   const failing = await page.evaluate(async (exceptions) => {
-    type Node = { html: string; target: unknown[]; failureSummary?: string };
+    type Node = { html: string; target: unknown[]; element?: Element; failureSummary?: string };
     type Violation = { id: string; impact?: string | null; help: string; nodes: Node[] };
     const axe = (
       globalThis as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } }
     ).axe;
-    const { violations } = (await axe.run(document, { resultTypes: ['violations'] })) as {
-      violations: Violation[];
-    };
+    // The elements themselves, as axe saw them: the app may draw them anew while axe runs, and
+    // a lookup by selector afterwards would find another element, or none.
+    const { violations } = (await axe.run(document, {
+      resultTypes: ['violations'],
+      elementRef: true,
+    })) as { violations: Violation[] };
     return violations
       .filter(({ impact }) => impact === 'serious' || impact === 'critical')
       .map(({ id, impact, help, nodes }) => ({
@@ -189,8 +192,7 @@ export async function axeCheck(page: Page, where: string): Promise<void> {
         nodes: nodes
           .filter((node) => {
             // No named helper in here: the page knows nothing of the test's build helpers.
-            const target = node.target[0];
-            const element = typeof target === 'string' ? document.querySelector(target) : null;
+            const element = node.element ?? null;
             const label = element?.getAttribute('aria-label') ?? '';
             return !exceptions.some(
               (exception) =>

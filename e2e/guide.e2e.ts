@@ -128,9 +128,14 @@ describe('the route table', () => {
       await snap(page, `route-${scheme}-Select-language`);
       await axeCheck(page, `Select language (${scheme})`);
 
-      // With no refresh running the loading route ends at once and returns to the menu.
+      // The loading route ends on the menu: at once with no refresh running, else once the
+      // welcome screen's refresh (its downloads too) has ended, which a busy machine draws out.
       await navigateTo(page, 'Loading');
-      await eventually(async () => (await currentRouteName(page)) === 'Menu', 'back on the menu');
+      await eventually(
+        async () => (await currentRouteName(page)) === 'Menu',
+        'back on the menu',
+        60000,
+      );
 
       await navigateTo(page, 'Start stack', { screen: 'Start' });
       await page.getByRole('menuitem').first().waitFor();
