@@ -76,6 +76,16 @@ async function mount({ language = 'en_GB', theme = availableThemes[0] } = {}) {
 
 const NOTE = 'This page could not be shown. The rest of the app still works.';
 
+// The tab bar, the stacks and their headers load when first navigated to; on a fresh checkout
+// that first load also transforms them, which on a busy machine can outlast a test's time. Pay for
+// it once here, with time to spare, so that the cases time only themselves.
+beforeAll(async () => {
+  const { ref, go } = await mount();
+  await go(() => ref.resetRoot({ index: 0, routes: [{ name: 'TabBar' }] }));
+  await go(() => ref.navigate('Menu stack', { screen: 'Settings' }));
+  screen.unmount();
+}, 120_000);
+
 describe('a screen that fails to draw', () => {
   it.each([
     {
