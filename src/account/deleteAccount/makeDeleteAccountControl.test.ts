@@ -9,6 +9,7 @@ import {
 } from '../../testSupport/accountServiceForTests';
 import { NO_REPLY_MESSAGE } from '../NO_REPLY_MESSAGE';
 import { ACCOUNT_FAILURE_TITLE } from '../makeAccountServiceClient';
+import { cnChangeLogin } from '../../store/activity/activityActions';
 import { makeDeleteAccountControl } from './makeDeleteAccountControl';
 
 const account = withAccountServiceForTests();
@@ -62,6 +63,24 @@ describe('makeDeleteAccountControl', () => {
     await control.proceedToNextSlide();
     expect(control.state.get()).toMatchObject({ slide: 0, resendLocked: false, busy: false });
     expect(account.alerts()).toEqual([[ACCOUNT_FAILURE_TITLE, text]]);
+  });
+
+  it.each([
+    ['signed out meanwhile', null],
+    ['signed into another account meanwhile', { authCode: 'other-login', mobile: '8613900000000' }],
+  ])('a late deletion reply, %s, signs no one out', async (_case, login) => {
+    const { control, store, onDeleted, mobile } = await signedIn();
+    await control.proceedToNextSlide();
+    control.setSmsCode(account.service.smsCodeFor(mobile)!);
+    const deleting = control.onDeleteAccount();
+    store.dispatch(cnChangeLogin(null));
+    if (login) store.dispatch(cnChangeLogin({ ...login, loginMethod: 'mobile' }));
+    const now = store.getState().activity.chinaSpecificSettings;
+    await deleting;
+    expect(account.requests().map((request) => request.operation)).toContain('cancelaccount');
+    expect(store.getState().activity.chinaSpecificSettings).toEqual(now);
+    expect(onDeleted).not.toHaveBeenCalled();
+    control.dispose();
   });
 
   it('with an empty code shows the message and sends nothing', async () => {

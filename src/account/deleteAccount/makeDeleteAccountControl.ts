@@ -17,8 +17,8 @@ export interface DeleteAccountState extends ResendFields {
 
 /**
  * The deletion sheet's logic: confirming sends a code to the stored number and moves to the code
- * slide; deleting with the code signs out and calls `onDeleted`. Nothing happens without a stored
- * number.
+ * slide; deleting with the code signs out and calls `onDeleted`, while the login it began with is
+ * still stored. Nothing happens without a stored number.
  */
 export function makeDeleteAccountControl({
   client,
@@ -34,6 +34,7 @@ export function makeDeleteAccountControl({
   });
   const countdown = makeResendCountdown(state);
   const storedMobile = () => selectChinaSpecificSettings(store.getState())?.mobile;
+  const storedAuthCode = () => selectChinaSpecificSettings(store.getState())?.authCode;
 
   return {
     state,
@@ -68,8 +69,10 @@ export function makeDeleteAccountControl({
           return;
         }
         state.set({ errors: {} });
+        const login = storedAuthCode();
         const deleted = await askAccountService(() => client.deleteAccount(mobile, smsCode));
-        if (deleted !== true) return;
+        // A reply about a login that has since ended or changed signs no one out.
+        if (deleted !== true || storedAuthCode() !== login) return;
         store.dispatch(cnChangeLogin(null));
         onDeleted();
       });
