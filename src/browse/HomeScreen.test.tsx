@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
+import { availableThemes } from '../components/theme/availableThemes';
+import type { Theme } from '../components/theme/Theme';
 import type { ContentInstance } from '../model/ContentInstance';
 import { malformedContent } from '../testSupport/malformedContent';
 import { renderInStack } from '../testSupport/renderInStack';
@@ -42,7 +44,11 @@ const base: ContentInstance[] = [...tours, area, room, place, stop, bundle, page
 
 async function openHome(
   list: Record<string, unknown> | undefined,
-  parts: Parameters<typeof makeState>[0] & { downloads?: boolean; goTo?: string } = {},
+  parts: Parameters<typeof makeState>[0] & {
+    downloads?: boolean;
+    goTo?: string;
+    theme?: Theme;
+  } = {},
 ) {
   const state = makeState({
     contentInstances: [...base, ...(list ? [makeToursList(list)] : [])],
@@ -58,6 +64,7 @@ async function openHome(
     initialParams: parts.goTo ? { goTo: parts.goTo } : undefined,
     recorded: ['Bundle', 'Tour'],
     state,
+    theme: parts.theme,
   });
 }
 
@@ -150,6 +157,19 @@ describe('HomeScreen', () => {
       expect(mockFetchData).toHaveBeenCalledWith({ language: 'en_GB', overrideResetAll: false });
     expect(pull().refreshing).toBe(false);
   });
+
+  it.each(availableThemes.map((theme) => [theme.name, theme] as const))(
+    'draws the pull-to-refresh spinner in the %s look on both platforms',
+    async (_look, theme) => {
+      await openHome({ tours: ['T1'] }, { theme });
+      const { tintColor, colors, progressBackgroundColor } =
+        screen.getByTestId('HomeScreen').props.refreshControl.props;
+      expect(tintColor).toBe(theme.colors.refreshControlTintColor);
+      expect(colors).toEqual([theme.colors.refreshControlTintColor]);
+      // The disc behind Android's spinner is the look's own, not the platform's white.
+      expect(progressBackgroundColor).toBe(theme.colors.secondaryScreenBackgroundColor);
+    },
+  );
 
   it('opens the bundle page once for goTo', async () => {
     const { navigation, opened } = await openHome({ tours: [] }, { goTo: 'Bundle' });

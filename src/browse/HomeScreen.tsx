@@ -153,7 +153,10 @@ export function HomeScreen() {
         <RefreshControl
           refreshing={refreshing}
           onRefresh={onRefresh}
+          // iOS reads the tint; Android draws its spinner in `colors` on its own disc.
           tintColor={theme.colors.refreshControlTintColor}
+          colors={[theme.colors.refreshControlTintColor]}
+          progressBackgroundColor={theme.colors.secondaryScreenBackgroundColor}
         />
       }
     />

@@ -11,6 +11,9 @@ import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { OverlayProvider } from '../components/overlay/OverlayProvider';
+import { availableThemes } from '../components/theme/availableThemes';
+import type { Theme } from '../components/theme/Theme';
+import { ThemeProvider } from '../components/theme/ThemeProvider';
 import { makeGuideStore } from '../content/makeGuideStore';
 import type { RootState } from '../store/RootState';
 import { discardingStorage, phoneMetrics } from './testFixtures';
@@ -27,6 +30,8 @@ export interface RenderInStackOptions {
   /** Route names that only record their opening (nested params are unwrapped one level). */
   recorded?: string[];
   state: RootState;
+  /** The installed look; the light one by default. */
+  theme?: Theme;
 }
 
 /** Renders the first of `screens` as the opening route; `opened` lists the recorded arrivals. */
@@ -35,6 +40,7 @@ export async function renderInStack({
   initialParams,
   recorded = [],
   state,
+  theme,
 }: RenderInStackOptions) {
   const { store, stop } = makeGuideStore({ storage: discardingStorage, preloadedState: state });
   const navigation = createNavigationContainerRef<ParamListBase>();
@@ -53,23 +59,25 @@ export async function renderInStack({
   const view = await render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={phoneMetrics()}>
-        <OverlayProvider>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator>
-              {names.map((name, position) => (
-                <Stack.Screen
-                  key={name}
-                  name={name}
-                  component={screens[name]}
-                  initialParams={position === 0 ? initialParams : undefined}
-                />
-              ))}
-              {recorded.map((name) => (
-                <Stack.Screen key={name} name={name} component={Recorder} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </OverlayProvider>
+        <ThemeProvider theme={theme ?? availableThemes[0]}>
+          <OverlayProvider>
+            <NavigationContainer ref={navigation}>
+              <Stack.Navigator>
+                {names.map((name, position) => (
+                  <Stack.Screen
+                    key={name}
+                    name={name}
+                    component={screens[name]}
+                    initialParams={position === 0 ? initialParams : undefined}
+                  />
+                ))}
+                {recorded.map((name) => (
+                  <Stack.Screen key={name} name={name} component={Recorder} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </OverlayProvider>
+        </ThemeProvider>
       </SafeAreaProvider>
     </Provider>,
   );
