@@ -12,6 +12,7 @@ import { availableThemes } from '../components/theme/availableThemes';
 import { ThemeProvider } from '../components/theme/ThemeProvider';
 import { makeGuideStore } from '../content/makeGuideStore';
 import type { NetworkStatus } from '../content/network/types';
+import type { Asset } from '../model/Asset';
 import type { ContentInstance } from '../model/ContentInstance';
 import { alertRecorder } from '../store/alert/alertRecorder';
 import type { LocalAsset } from '../store/RootState';
@@ -100,12 +101,14 @@ function fakeAudio() {
   let statuses: Record<string, SoundStatus> = {};
   const listeners = new Set<() => void>();
   const commands: [string, string][] = [];
+  const loads: unknown[] = [];
   const value: AudioContextValue = {
     get soundStatus() {
       return statuses;
     },
-    soundEvent: async (action, soundKey) => {
+    soundEvent: async (action, soundKey, arg) => {
       commands.push([action, soundKey]);
+      if (action === 'createAsync') loads.push(arg);
       return { stopLoading: false };
     },
     subscribe: (listener) => {
@@ -132,7 +135,7 @@ function fakeAudio() {
         : rest;
       for (const listener of [...listeners]) listener();
     });
-  return { value, set, commands };
+  return { value, set, commands, loads };
 }
 
 const stop = makeStop({ uuid: 'stop', title: 'Silver cup', image: 'stop-image' });
@@ -144,6 +147,7 @@ const told = makeAudioSegment({
   transcript: 'The cup was **found** in 1911.',
 });
 const plain = makeAudioSegment({ uuid: 'plain', title: 'Plain tune', transcript: '' });
+const blank = makeAudioSegment({ uuid: 'blank', title: 'Blank', file: 'blank-file', image: '' });
 const text = makeContentInstance('text_segment', {
   uuid: 'text',
   title: 'Dyes',
@@ -181,6 +185,7 @@ const content: ContentInstance[] = [
   stop,
   told,
   plain,
+  blank,
   text,
   data,
   emptyData,
@@ -196,13 +201,18 @@ function StopStub() {
 
 interface Setup {
   records?: ContentInstance[];
+  assets?: Asset[];
   look?: 'light' | 'dark';
   localAssets?: LocalAsset[];
 }
 
 /** The stop page under the app's two stacks of segments and of videos, as the route table has them. */
-async function mount({ records = content, look, localAssets = [] }: Setup = {}) {
-  const state = makeState({ contentInstances: records, assetInstances: filmAssets, localAssets });
+async function mount({ records = content, assets = [], look, localAssets = [] }: Setup = {}) {
+  const state = makeState({
+    contentInstances: records,
+    assetInstances: [...filmAssets, ...assets],
+    localAssets,
+  });
   if (look) state.activity.currentLightDarkTextTheme = look;
   const { store } = makeGuideStore({ storage: discardingStorage, preloadedState: state });
   const audio = fakeAudio();
@@ -374,6 +384,26 @@ describe('AudioSegmentScreen', () => {
     expect(audio.commands).toContainEqual(['createAsync', 'told']);
     await act(async () => navigation.goBack());
     expect(audio.commands.at(-1)).toEqual(['unloadAsync', 'told']);
+  });
+
+  it.each([
+    ['its own picture', 'told', 'https://media.example/told-wide.jpg'],
+    ["the stop's picture when its own is empty", 'blank', 'https://media.example/stop-wide.jpg'],
+  ])('shows %s on the lock screen', async (_case, uuid, artwork) => {
+    const wide = (name: string) =>
+      makeAsset({
+        uuid: `${name}-image`,
+        variants: {
+          fullWidth: { source: `https://media.example/${name}-wide.jpg`, file_size: 1 },
+        },
+      });
+    const { openSegment, audio } = await mount({ assets: [wide('told'), wide('stop')] });
+    await openSegment({ contentTypeSlug: 'audio_segment', uuid, stopUuid: 'stop' });
+    expect(audio.loads).toEqual([
+      expect.objectContaining({
+        mediaControls: expect.objectContaining({ artwork, artist: 'Silver cup' }),
+      }),
+    ]);
   });
 
   it('waits for a press when it may not play at once', async () => {

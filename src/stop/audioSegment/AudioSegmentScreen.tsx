@@ -12,6 +12,7 @@ import { useAppSelector } from '../../store/useAppSelector';
 import { useSound } from '../audio/useSound';
 import { AudioContainedBackground } from '../player/AudioContainedBackground';
 import { PlayerControls } from '../player/PlayerControls';
+import { stillImageOf } from '../player/stillImageOf';
 import { leaveScreen, type LeavingNavigation } from './leaveScreen';
 
 export interface AudioSegmentScreenProps {
@@ -76,7 +77,8 @@ export function AudioSegmentScreen({ uuid, stopUuid, autoPlay }: AudioSegmentScr
         : undefined,
     [transcript, navigation, stopUuid, uuid],
   );
-  const artwork = textOf(content.image) ?? (stopImage || undefined);
+  // The lock screen shows the picture that the screen shows.
+  const artwork = stillImageOf(record, stopImage);
   const artist = textOf(contentOf(stop).title) ?? '';
 
   return (

@@ -7,6 +7,7 @@ import { makeSelectContentInstanceByUUIDS } from '../../store/selectors/makeSele
 import { useAppSelector } from '../../store/useAppSelector';
 import type { SoundStatus } from '../audio/SoundStatus';
 import { isTimedImageVisible } from './isTimedImageVisible';
+import { stillImageOf } from './stillImageOf';
 import { TimedImageLayer } from './TimedImageLayer';
 
 export interface AudioContainedBackgroundProps {
@@ -31,7 +32,7 @@ export function AudioContainedBackground({
 }: AudioContainedBackgroundProps) {
   const isAudio = isContentType(segment, 'audio_segment');
   const fields = isAudio ? contentOf(segment) : {};
-  const image = typeof fields.image === 'string' && fields.image !== '' ? fields.image : stopImage;
+  const image = stillImageOf(segment, stopImage);
   const timed = fields.timed_images;
   const timedUuids = Array.isArray(timed) && timed.length > 0 ? (timed as string[]) : noTimedImages;
   const timedImages = useAppSelector((state) =>
@@ -41,7 +42,7 @@ export function AudioContainedBackground({
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      {typeof image === 'string' && image !== '' ? (
+      {image !== undefined ? (
         <Image uri={image} sort="fullWidth" resizeMode="contain" testID="still-picture" />
       ) : null}
       {timedImages.map((record, index) => {
