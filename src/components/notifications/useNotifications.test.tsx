@@ -1,7 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { makeNotification, makeState } from '../../testSupport/testFixtures';
+import type { ContentInstance } from '../../model/ContentInstance';
+import { makeContentInstance, makeNotification, makeState } from '../../testSupport/testFixtures';
 import { alertRecorder } from '../../store/alert/alertRecorder';
 import { useNotifications } from './useNotifications';
 
@@ -16,8 +17,14 @@ function Probe({ uuid }: { uuid: string }) {
   return null;
 }
 
-async function showFor(notices: ReturnType<typeof makeNotification>[], uuid = STOP) {
-  const store = configureStore({ reducer: () => makeState({ contentInstances: notices }) });
+async function showFor(
+  notices: ReturnType<typeof makeNotification>[],
+  uuid = STOP,
+  texts: ContentInstance[] = [],
+) {
+  const store = configureStore({
+    reducer: () => makeState({ contentInstances: [...notices, ...texts] }),
+  });
   await render(
     <Provider store={store}>
       <Probe uuid={uuid} />
@@ -77,5 +84,15 @@ describe('useNotifications', () => {
     expect(alertRecorder.alerts).toEqual([]);
     await showFor([makeNotification({ trigger_for: [STOP], title: null, text: undefined })]);
     expect(alertRecorder.alerts).toEqual([{ title: '', text: '', buttons: [{ text: 'OK' }] }]);
+  });
+
+  it.each([
+    ['lack the key', { cancel: { en_GB: 'Cancel' } }],
+    ['hold no text for the language', { ok_button: { zh_CN: '确定' } }],
+    ['hold an empty text', { ok_button: { en_GB: '' } }],
+  ])('names its button "OK" when the app texts %s', async (_case, content) => {
+    const texts = makeContentInstance('app_translations', content);
+    await showFor([makeNotification({ trigger_for: [STOP], title: 'Lift closed' })], STOP, [texts]);
+    expect(alertRecorder.alerts.map((alert) => alert.buttons)).toEqual([[{ text: 'OK' }]]);
   });
 });

@@ -6,6 +6,8 @@ import { selectAllTranslations } from '../../translations/selectAllTranslations'
 import { showAlert } from '../../store/alert/showAlert';
 
 const asText = (value: unknown) => (value == null ? '' : String(value));
+// The button's built-in text, for app texts that have none for it.
+const OK = 'OK';
 
 /**
  * The museum's notices for a stop, room or tour page: `showNotifications` raises one dialog per
@@ -14,7 +16,7 @@ const asText = (value: unknown) => (value == null ? '' : String(value));
 export function useNotifications({ uuid }: { uuid: string }) {
   const notifications = useAppSelector((state) => makeSelectNotificationsByUuid(state, uuid));
   const { t } = useAppSelector(selectAllTranslations);
-  const ok = t.ok_button ?? '';
+  const ok = t.ok_button || OK;
   const showNotifications = useCallback(() => {
     for (const notification of notifications) {
       const { title, text } = contentOf(notification);
