@@ -19,6 +19,7 @@ import { selectAllTranslations } from '../translations/selectAllTranslations';
 import { showOfflineAlert } from '../translations/showOfflineAlert';
 import { useChangeLanguage } from '../translations/useChangeLanguage';
 import { useInternetReachable } from './useInternetReachable';
+import { buttonText } from '../translations/buttonText';
 
 export const ONBOARDING_LANGUAGE_ROUTE = 'Select language on boarding';
 
@@ -61,8 +62,8 @@ export function SelectLanguageScreen({ navigation, route }: SelectLanguageScreen
         t.notification_change_language_title ?? '',
         t.notification_change_language_text ?? '',
         [
-          { text: t.cancel ?? '', style: 'cancel' },
-          { text: t.ok_button ?? '', onPress: () => changeTo(locale) },
+          { text: buttonText(t, 'cancel'), style: 'cancel' },
+          { text: buttonText(t, 'ok_button'), onPress: () => changeTo(locale) },
         ],
       );
     }

@@ -8,6 +8,7 @@ import { downloadRequestOf, removeRequestOf } from './downloadRequestOf';
 import { removeAssets } from './removeAssets';
 import type { DownloadStateFields } from './DownloadStateFields';
 import { isOwnerBusy } from './isOwnerBusy';
+import { buttonText } from '../translations/buttonText';
 
 export const DEFAULT_START_TITLE_KEY = 'notification_start_download_title';
 export const DEFAULT_START_TEXT_KEY = 'notification_start_download_text';
@@ -86,9 +87,9 @@ export function makeDownloadButtonControl(
     const { t } = view;
     view.onAlertOpen?.();
     showAlert(title, text, [
-      { text: t.cancel ?? '', style: 'cancel' },
+      { text: buttonText(t, 'cancel'), style: 'cancel' },
       {
-        text: t[action] ?? '',
+        text: buttonText(t, action),
         onPress: () => {
           // Another button may have started this owner's download while the alert stood.
           if (isOwnerBusy(store.getState, view.uuid)) return;

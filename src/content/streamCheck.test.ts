@@ -63,3 +63,21 @@ describe('streamCheck', () => {
     expect(openSettings).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('streamCheck with stored texts that lack the button texts', () => {
+  beforeEach(() => alertRecorder.clear());
+
+  // A fetched app-texts record is taken whole: a key it lacks has no text, and a dialog must
+  // still label its buttons.
+  it.each([
+    ['offline', { isConnected: false, currentConnectionType: 'none' }, ['OK']],
+    [
+      'on mobile data',
+      { isConnected: true, currentConnectionType: 'cellular', streamMode: 'wifi' },
+      ['Cancel', 'Settings'],
+    ],
+  ] as const)('labels the buttons of the %s alert in English', (_, input, labels) => {
+    streamCheck({ streamMode: 'cellular', t: { ok_button: '', cancel: undefined }, ...input });
+    expect(alertRecorder.alerts[0]?.buttons.map((button) => button.text)).toEqual(labels);
+  });
+});

@@ -1,6 +1,7 @@
 import { showAlert } from '../store/alert/showAlert';
 import type { AllTranslations } from '../translations/AllTranslations';
 import type { StreamMode } from '../store/RootState';
+import { buttonText } from '../translations/buttonText';
 
 export interface StreamCheckInput {
   /** Unset until the first network status has arrived. */
@@ -23,14 +24,14 @@ export function streamCheck(input: StreamCheckInput): boolean | undefined {
   if (isConnected === undefined) return undefined;
   if (isConnected === false) {
     showAlert(t.notification_no_connection_title ?? '', t.notification_no_connection_text, [
-      { text: t.ok_button ?? '', style: 'cancel' },
+      { text: buttonText(t, 'ok_button'), style: 'cancel' },
     ]);
     return false;
   }
   if (currentConnectionType !== 'cellular' || streamMode === 'cellular') return true;
   showAlert(t.notification_disable_cellular_title ?? '', t.notification_disabled_cellular_text, [
-    { text: t.cancel ?? '', style: 'cancel' },
-    { text: t.settings ?? '', onPress: () => input.openSettings?.() },
+    { text: buttonText(t, 'cancel'), style: 'cancel' },
+    { text: buttonText(t, 'settings'), onPress: () => input.openSettings?.() },
   ]);
   return false;
 }

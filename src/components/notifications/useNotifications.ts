@@ -4,10 +4,9 @@ import { makeSelectNotificationsByUuid } from '../../store/selectors/makeSelectN
 import { useAppSelector } from '../../store/useAppSelector';
 import { selectAllTranslations } from '../../translations/selectAllTranslations';
 import { showAlert } from '../../store/alert/showAlert';
+import { buttonText } from '../../translations/buttonText';
 
 const asText = (value: unknown) => (value == null ? '' : String(value));
-// The button's built-in text, for app texts that have none for it.
-const OK = 'OK';
 
 /**
  * The museum's notices for a stop, room or tour page: `showNotifications` raises one dialog per
@@ -16,7 +15,7 @@ const OK = 'OK';
 export function useNotifications({ uuid }: { uuid: string }) {
   const notifications = useAppSelector((state) => makeSelectNotificationsByUuid(state, uuid));
   const { t } = useAppSelector(selectAllTranslations);
-  const ok = t.ok_button || OK;
+  const ok = buttonText(t, 'ok_button');
   const showNotifications = useCallback(() => {
     for (const notification of notifications) {
       const { title, text } = contentOf(notification);
