@@ -44,8 +44,16 @@ beforeAll(async () => {
   application = children(manifest, 'application')[0];
 });
 
+// A permission marked for removal is taken out of the merged manifest, library manifests included.
+const isRemoved = (entry: Element) => attribute(entry, 'tools:node') === 'remove';
 const permissions = () =>
-  children(manifest, 'uses-permission').map((entry) => attribute(entry, 'android:name'));
+  children(manifest, 'uses-permission')
+    .filter((entry) => !isRemoved(entry))
+    .map((entry) => attribute(entry, 'android:name'));
+const removedPermissions = () =>
+  children(manifest, 'uses-permission')
+    .filter(isRemoved)
+    .map((entry) => attribute(entry, 'android:name'));
 
 describe('native build configuration', () => {
   it('iOS keeps a stop sound playing with the phone locked', () => {
@@ -73,6 +81,19 @@ describe('native build configuration', () => {
   it('neither platform asks for the microphone', () => {
     expect(infoPlist).not.toHaveProperty('NSMicrophoneUsageDescription');
     expect(permissions()).not.toContain('android.permission.RECORD_AUDIO');
+  });
+
+  // The guide keeps its files in its own folder and draws over no other app; the file-system
+  // library and the project template would otherwise ask for these.
+  it('Android asks for no shared storage, no drawing over other apps and no microphone', () => {
+    const unused = [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.RECORD_AUDIO',
+    ];
+    expect(permissions()).toEqual(expect.not.arrayContaining(unused));
+    expect(removedPermissions()).toEqual(expect.arrayContaining(unused));
   });
 
   it('both platforms stay upright', () => {
