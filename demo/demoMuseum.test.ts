@@ -3,6 +3,7 @@ import type { ContentInstance } from '../src/model/ContentInstance';
 import { resolveSchedulableBoolean } from '../src/model/schedule/resolveSchedulableBoolean';
 import { buildAccessibilityTranslations } from '../src/content/buildAccessibilityTranslations';
 import { builtInAccessibilityTranslations } from '../src/translations/builtInAccessibilityTranslations';
+import { DEFAULT_BUNDLE_UUID } from '../src/browse/bundle/defaultBundleUuid';
 import { fixedContentUuids } from '../src/store/buildSettings';
 import { usedTextKeys } from '../src/translations/usedTextKeys';
 import { buildDemo } from './buildDemo';
@@ -249,6 +250,8 @@ describe.each(LOCALES)('the demo museum in %s', (locale) => {
     expect(byUuid.get('a077ae43-a70d-48c1-9b83-66d4320f718b')?.contentTypeSlug).toBe(
       'welcome_order',
     );
+    // The bundle the menu opens without naming one.
+    expect(byUuid.get(DEFAULT_BUNDLE_UUID)?.contentTypeSlug).toBe('product_bundle');
     const now = Date.now();
     const live = ofType(locale, 'notification').filter(
       (n) =>

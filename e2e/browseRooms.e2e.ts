@@ -4,6 +4,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { accessibilityTexts } from '../demo/museum/accessibilityTexts';
 import { demoUuid } from '../demo/museum/demoUuid';
+import { DEFAULT_BUNDLE_UUID } from '../src/browse/bundle/defaultBundleUuid';
 import { buildSettings } from '../src/store/buildSettings';
 import { axeCheck } from './axeCheck';
 import {
@@ -165,7 +166,7 @@ describe('browsing rooms', () => {
   });
 
   it('opens the bundle page', async () => {
-    await navigateTo(page, 'Bundle', { uuid: demoUuid('bundle-family') });
+    await navigateTo(page, 'Bundle', { uuid: DEFAULT_BUNDLE_UUID });
     await eventually(async () => (await currentRouteName(page)) === 'Bundle', 'the bundle page');
     await onScreen(page.getByRole('heading', { name: '家庭日' }), 'the bundle title');
     await page.getByRole('button', { name: zh('bundle_area_item', BRONZE) }).waitFor();

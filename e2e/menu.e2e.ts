@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { axeCheck } from './axeCheck';
 import { zh, zhLabel as label } from './demoTexts';
@@ -98,9 +98,16 @@ describe('the menu', () => {
       ['settings', 'Settings'],
       ['help', 'Features'],
     ];
+    // What each page shows once it is open, where it has its own content.
+    const shows: Record<string, () => Locator> = {
+      // The default bundle.
+      Bundle: () => page.getByRole('heading', { name: '家庭日' }),
+    };
     for (const [key, route] of entries) {
       await visible(page.getByText(zh(key), { exact: true })).click();
       await atRoute(route);
+      const content = shows[route];
+      if (content) await visible(content()).waitFor();
       await axeCheck(page, `${route} opened from the menu`);
       await backToMenu();
     }

@@ -66,6 +66,11 @@ export const appTexts: Record<string, [en: string, zh: string]> = {
     '您要查找的展区不存在，或在所选语言中不可用。',
   ],
   notification_deeplink_area_not_found_title: ['Area not found', '未找到展区'],
+  notification_deeplink_bundle_not_found_text: [
+    "The bundle you are looking for does not exist or isn't available in the chosen language.",
+    '您要查找的套票不存在，或在所选语言中不可用。',
+  ],
+  notification_deeplink_bundle_not_found_title: ['Bundle not found', '未找到套票'],
   notification_deeplink_room_not_found_text: [
     "The gallery you are looking for does not exist or isn't available in the chosen language.",
     '您要查找的展厅不存在，或在所选语言中不可用。',

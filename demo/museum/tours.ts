@@ -1,3 +1,4 @@
+import { DEFAULT_BUNDLE_UUID } from '../../src/browse/bundle/defaultBundleUuid';
 import type { DemoEntity, DemoPart } from './DemoEntity';
 import { L } from './localized';
 import { picture } from './picture';
@@ -59,9 +60,11 @@ const tourRecords: DemoEntity[] = [
   },
 ];
 
+/** The family day is the default bundle, which the menu's bundle entry and the link "bundle" open. */
 const bundle: DemoEntity = {
   type: 'product_bundle',
   key: 'bundle-family',
+  uuid: DEFAULT_BUNDLE_UUID,
   title: 'Family day',
   content: {
     title: L('Family day', '家庭日'),
@@ -85,7 +88,7 @@ const lists: DemoEntity[] = [
     content: {
       tours: [ref('tour-highlights'), ref('tour-ancient')],
       preview_tours: [ref('tour-conservation')],
-      highlighted_tours: [ref('tour-highlights'), ref('bundle-family')],
+      highlighted_tours: [ref('tour-highlights'), DEFAULT_BUNDLE_UUID],
     },
   },
   {

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { alertRecorder } from '../store/alert/alertRecorder';
 import { malformedContent } from '../testSupport/malformedContent';
 import { renderInStack } from '../testSupport/renderInStack';
 import {
@@ -11,6 +13,9 @@ import {
 } from '../testSupport/testFixtures';
 import { BundleScreen } from './BundleScreen';
 import { DEFAULT_BUNDLE_UUID } from './bundle/defaultBundleUuid';
+
+jest.mock('../store/alert/showAlert', () => jest.requireActual('../store/alert/showAlert.node'));
+beforeEach(() => alertRecorder.clear());
 
 const bronze = makeArea({ title: 'Bronze' });
 const silver = makeArea({ title: 'Silver' });
@@ -92,9 +97,28 @@ describe('BundleScreen', () => {
     expect(screen.queryByText('Areas included')).toBeNull();
   });
 
-  it('an unknown bundle leaves the page empty', async () => {
-    await drawBundle({ uuid: 'no-such-bundle' });
-    expect(screen.queryByText(/tours$/)).toBeNull();
+  it.each([
+    ['an unknown bundle', { uuid: 'no-such-bundle' }, content],
+    ['the default bundle, not stored', undefined, content.filter((r) => r !== bundle)],
+  ])('alerts %s and goes back, as a link to a missing stop does', async (_case, params, records) => {
+    const Below = () => <View testID="below" />;
+    const { navigation } = await renderInStack({
+      screens: { Below, Bundle: BundleScreen },
+      state: makeState({ contentInstances: records }),
+    });
+    await act(async () => navigation.navigate('Bundle', params));
+    expect(alertRecorder.alerts.map(({ title, text }) => [title, text])).toEqual([
+      ['Bundle not found', 'The bundle you are looking for does not exist.'],
+    ]);
+    expect(navigation.getCurrentRoute()?.name).toBe('Below');
+  });
+
+  it('shows no alert for a stored bundle, and stays when there is nothing to go back to', async () => {
+    await drawBundle();
+    expect(alertRecorder.alerts).toEqual([]);
+    const { navigation } = await drawBundle({ uuid: 'no-such-bundle' });
+    expect(alertRecorder.alerts).toHaveLength(1);
+    expect(navigation.getCurrentRoute()?.name).toBe('Bundle');
   });
 });
 

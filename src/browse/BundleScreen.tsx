@@ -1,5 +1,6 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { useContext, useEffect } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useContext, useEffect } from 'react';
 import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { HeaderBackground } from '../components/header/HeaderBackground';
@@ -16,6 +17,7 @@ import { useAppSelector } from '../store/useAppSelector';
 import { fillPlaceholders } from '../translations/fillPlaceholders';
 import { lookupAccessibilityText } from '../translations/lookupAccessibilityText';
 import { selectAllTranslations } from '../translations/selectAllTranslations';
+import { alertBundleNotFound } from './bundle/alertBundleNotFound';
 import { BundleHeading } from './bundle/BundleHeading';
 import { BundleToursCarousel } from './bundle/BundleToursCarousel';
 import { DEFAULT_BUNDLE_UUID } from './bundle/defaultBundleUuid';
@@ -23,7 +25,8 @@ import { AreaButtons } from './explore/AreaButtons';
 
 /**
  * One bundle: its heading, a carousel of the tours it includes and a button per area it
- * includes. Without a uuid it shows the default bundle; an unknown one leaves the page empty.
+ * includes. Without a uuid it shows the default bundle. A bundle that is not stored is handled as
+ * a link to a missing stop is: its alert, and the visitor is taken back.
  */
 export function BundleScreen() {
   const navigation = useAppNavigation();
@@ -38,6 +41,15 @@ export function BundleScreen() {
   useEffect(
     () => navigation.addListener('focus', () => void logScreenView()),
     [navigation, logScreenView],
+  );
+
+  const missing = summary === undefined;
+  useFocusEffect(
+    useCallback(() => {
+      if (!missing) return;
+      alertBundleNotFound(t);
+      if (navigation.canGoBack()) navigation.goBack();
+    }, [missing, t, navigation]),
   );
 
   if (!summary) return <View style={{ flex: 1, backgroundColor: 'black' }} />;

@@ -135,6 +135,8 @@ export const usedTextKeys: readonly string[] = [
   'notification_change_language_title',
   'notification_deeplink_area_not_found_text',
   'notification_deeplink_area_not_found_title',
+  'notification_deeplink_bundle_not_found_text',
+  'notification_deeplink_bundle_not_found_title',
   'notification_deeplink_room_not_found_text',
   'notification_deeplink_room_not_found_title',
   'notification_deeplink_stop_not_found_text',
