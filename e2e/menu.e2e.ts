@@ -56,6 +56,21 @@ function setScreenReader(on: boolean) {
   );
 }
 
+/** The picture of the help slide on screen is loaded and drawn with a height. */
+function pictureDrawn(title: string) {
+  return eventually(
+    () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid="FeatureImageWrapper"] img')].some((image) => {
+          const box = image.parentElement!.getBoundingClientRect();
+          const onScreen = box.left >= 0 && box.right <= window.innerWidth;
+          return onScreen && (image as HTMLImageElement).naturalWidth > 0 && box.height > 0;
+        }),
+      ),
+    `the picture of the slide "${title}" is drawn`,
+  );
+}
+
 /** The background colour behind the text, as the page paints it. */
 function backgroundBehind(text: string) {
   return page.evaluate((wanted) => {
@@ -178,9 +193,11 @@ describe('the help slides', () => {
     await visible(page.getByRole('heading', { name: titles[0] })).waitFor();
     await snap(page, 'features-first');
     await axeCheck(page, 'the first help slide');
+    await pictureDrawn(titles[0]);
     for (const title of titles.slice(1)) {
       await visible(page.getByText(zh('next'), { exact: true })).click();
       await visible(page.getByRole('heading', { name: title })).waitFor();
+      await pictureDrawn(title);
     }
     await visible(page.getByText(zh('start'), { exact: true })).waitFor();
     await axeCheck(page, 'the last help slide');

@@ -49,6 +49,7 @@ export function FeaturesScreen({ navigation }: AppScreenProps<'Features'>) {
   const [currentIndex, setCurrentIndex] = useState(0);
   const [shown, setShown] = useState({ title: '', description: '' });
   const [arrowsTop, setArrowsTop] = useState(0);
+  const [carouselHeight, setCarouselHeight] = useState(0);
   const listRef = useRef<FlatList<ContentInstance>>(null);
   const titleRef = useRef<ComponentRef<typeof View>>(null);
   const focusTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -114,6 +115,7 @@ export function FeaturesScreen({ navigation }: AppScreenProps<'Features'>) {
   const onCarouselLayout = (event: LayoutChangeEvent) => {
     const { y, height } = event.nativeEvent.layout;
     setArrowsTop(y + height / 2 + 18);
+    setCarouselHeight(height);
   };
   const padding = cssLength(theme.spacing.containerPadding) as number;
   const next = lookupAccessibilityText(at, 'onboarding_next');
@@ -178,7 +180,9 @@ export function FeaturesScreen({ navigation }: AppScreenProps<'Features'>) {
         renderItem={({ item, index }) => (
           <View
             testID="FeatureImageWrapper"
-            style={{ width, height: '100%' }}
+            // As high as the carousel measures: a share of the list's height comes to nothing in
+            // a browser, whose horizontal list does not stretch its cells.
+            style={{ width, height: carouselHeight }}
             accessibilityElementsHidden={index !== currentIndex}
             importantForAccessibility={index === currentIndex ? 'auto' : 'no-hide-descendants'}
           >
