@@ -14,7 +14,7 @@ import {
 } from './guidePage';
 import { launchBrowser, newPhonePage } from './launchBrowser';
 import { museumTime } from './museumTime';
-import { onboard } from './onboard';
+import { ACCEPT, chooseLanguage, onboard } from './onboard';
 import { startGuide, type Guide } from './startGuide';
 
 let guide: Guide;
@@ -244,5 +244,42 @@ describe('the page about the museum', () => {
     const route = await currentRoute(page);
     assert.equal(route?.params?.contentTypeSlug, 'audio_segment');
     await axeCheck(page, "the director's introduction");
+  });
+});
+
+describe('a language without content', () => {
+  it('still offers the way from the welcome screen to the language list', async () => {
+    // A first start in a language the demo has no content for stores none.
+    const fresh = await newPhonePage(browser, { clock: museumTime.tuesdayMidday });
+    const other = fresh.page;
+    try {
+      await other.goto(guide.appUrl);
+      await other.getByRole('button', { name: ACCEPT }).click();
+      await chooseLanguage(other, 'Français');
+      const entries = other.getByRole('menuitem');
+      await entries.first().waitFor({ timeout: 30000 });
+      await eventually(async () => {
+        const saved = await readSavedState(other);
+        return (saved?.activity as { appOnBoardingFinished?: boolean }).appOnBoardingFinished;
+      }, 'the finished onboarding is saved');
+      // The next start opens on the welcome screen again, with the built-in entry buttons.
+      await other.reload();
+      await entries.first().waitFor();
+      assert.equal(await entries.count(), 3);
+      await snap(other, 'welcome-without-content');
+      await axeCheck(other, 'the welcome screen of a language without content');
+      await entries.first().click();
+      const at = (name: string) =>
+        eventually(async () => (await currentRouteName(other)) === name, `${name} is on screen`);
+      await at('Home');
+      const menuButton = other.getByRole('button', { name: /^(Open the app menu|打开应用菜单)$/ });
+      await menuButton.filter({ visible: true }).first().click();
+      await at('Menu');
+      await other.getByText('Changer de langue', { exact: true }).filter({ visible: true }).click();
+      await at('Select language');
+      await other.getByText('中文', { exact: true }).filter({ visible: true }).waitFor();
+    } finally {
+      await fresh.context.close();
+    }
   });
 });

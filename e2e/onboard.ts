@@ -15,6 +15,28 @@ export const ACCEPT = '同意并接受';
 const AGREEMENT_TITLE = '服务协议和隐私政策';
 
 /**
+ * Takes a language of the onboarding list. The list takes one only once the reachability test
+ * has answered; until then it shows the offline alert, which the visitor closes to try again.
+ */
+export async function chooseLanguage(page: Page, name: string) {
+  const language = page.getByText(name, { exact: true });
+  await eventually(async () => {
+    await language.click();
+    const shown = await Promise.race([
+      loadingPercent(page)
+        .waitFor({ timeout: 3000 })
+        .then(() => 'loading'),
+      alertDialog(page)
+        .first()
+        .waitFor({ timeout: 3000 })
+        .then(() => 'alert'),
+    ]).catch(() => 'nothing');
+    if (shown === 'alert') await alertDialog(page).getByRole('button').first().click();
+    return shown === 'loading';
+  }, `${name} is taken`);
+}
+
+/**
  * The first start: accept the agreement, choose Chinese, wait for the welcome screen. With
  * `checkAccessibility` the agreement, the language list and the welcome screen are checked too.
  */
@@ -46,22 +68,7 @@ export async function onboard(
   );
   if (shots) await snap(page, `${shots}-languages`);
   await check('the language list');
-  // The list takes a language only once the reachability test has answered; until then it
-  // shows the offline alert, which the visitor closes to try again.
-  await eventually(async () => {
-    await chinese.click();
-    const shown = await Promise.race([
-      loadingPercent(page)
-        .waitFor({ timeout: 3000 })
-        .then(() => 'loading'),
-      alertDialog(page)
-        .first()
-        .waitFor({ timeout: 3000 })
-        .then(() => 'alert'),
-    ]).catch(() => 'nothing');
-    if (shown === 'alert') await alertDialog(page).getByRole('button').first().click();
-    return shown === 'loading';
-  }, 'the language is taken');
+  await chooseLanguage(page, '中文');
   if (shots) await snap(page, `${shots}-loading`);
   await page.getByRole('menuitem').first().waitFor({ timeout: 30000 });
   if (shots) await snap(page, `${shots}-welcome`);

@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { availableThemes } from '../components/theme/availableThemes';
 import { ThemeProvider } from '../components/theme/ThemeProvider';
 import { fetchData } from '../content/fetchData';
+import { malformedContent } from '../testSupport/malformedContent';
 import { makeContentInstance, makeState, phoneMetrics } from '../testSupport/testFixtures';
 import type { ContentInstance } from '../model/ContentInstance';
 import { rootReducer } from '../store/rootReducer';
@@ -98,11 +99,34 @@ describe('StartScreen', () => {
     expect(topBorders()).toEqual([false]);
   });
 
-  it('shows title and text but no buttons without a welcome order', async () => {
-    await show([tours]);
+  // A language without content, a first start offline or a failed refresh leaves no order: the
+  // visitor must still reach the tabs and, through the menu, another language.
+  it.each([
+    ['no welcome order', [tours]],
+    ['an order of another type', [{ ...order(['b-tours']), contentTypeSlug: 'welcome_message' }]],
+    [
+      'an order of nothing drawable',
+      [
+        order(['b-off', 'b-shop', 'b-missing']),
+        button('b-off', 'navigate_tours', false),
+        button('b-shop', 'navigate_shop'),
+      ],
+    ],
+  ])('draws the three built-in entry buttons with %s', async (_case, records) => {
+    const { navigation } = await show(records);
     expect(screen.getByText('Welcome')).toBeTruthy();
     expect(screen.getByText('What would you like to do?')).toBeTruthy();
-    expect(entries()).toHaveLength(0);
+    expect(entries().map((entry) => entry.props.accessibilityLabel)).toEqual([
+      expect.stringContaining('Take a tour'),
+      expect.stringContaining('Explore the museum'),
+      expect.stringContaining('How the app works'),
+    ]);
+    expect(topBorders()).toEqual([true, false, false]);
+    await fireEvent.press(screen.getByText('Explore the museum'));
+    expect(navigation.replace).toHaveBeenCalledWith('TabBar', {
+      screen: 'Explore stack',
+      initial: false,
+    });
   });
 
   it.each([
@@ -144,12 +168,17 @@ describe('StartScreen', () => {
     ({ uuid, contentTypeSlug }) as unknown as ContentInstance;
   it.each([
     ['a button', [order(['b-bare', 'b-tours']), contentless('b-bare', 'welcome_button'), tours], 1],
-    ['the order', [contentless(WELCOME_ORDER_UUID, 'welcome_order'), tours], 0],
+    ['the order', [contentless(WELCOME_ORDER_UUID, 'welcome_order'), tours], 3],
     ['the message', [order(['b-tours']), tours, contentless('m', 'welcome_message')], 1],
   ])('draws the rest when %s has no content', async (_case, records, entryCount) => {
     await show(records);
     expect(screen.getByText('Welcome')).toBeTruthy();
     expect(entries()).toHaveLength(entryCount);
+  });
+
+  it.each(malformedContent)('keeps its entry buttons beside %s', async (_case, records) => {
+    await show(records);
+    expect(entries()).toHaveLength(3);
   });
 
   it('refreshes the current language on mount and again when it changes', async () => {

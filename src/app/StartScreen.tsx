@@ -19,12 +19,15 @@ import { selectAllTranslations } from '../translations/selectAllTranslations';
 import { selectCurrentLanguage } from '../translations/selectCurrentLanguage';
 import { setDateLocale } from '../translations/setDateLocale';
 import { useWelcomeContent } from './start/useWelcomeContent';
-import { WelcomeButton, type WelcomeTarget } from './start/WelcomeButton';
+import { WelcomeButton } from './start/WelcomeButton';
+import type { WelcomeTarget } from './start/welcomeButtonTable';
+import { welcomeEntries } from './start/welcomeEntries';
 import { WelcomeMessageFooter } from './start/WelcomeMessageFooter';
 
 /**
  * The welcome screen, first screen of every start after onboarding. It refreshes the content of
- * the current language in the background; its entry buttons leave it for good.
+ * the current language in the background; its entry buttons leave it for good, and it always has
+ * some (the built-in three when the content configures none), so the visitor is never held here.
  */
 export function StartScreen({ navigation }: Pick<AppScreenProps<'Start'>, 'navigation'>) {
   const dispatch = useAppDispatch();
@@ -88,18 +91,16 @@ export function StartScreen({ navigation }: Pick<AppScreenProps<'Start'>, 'navig
             >
               {welcomeText}
             </LargerText>
-            {buttons.map((button, position) =>
-              isContentType(button, 'welcome_button') && contentOf(button).active === true ? (
-                <WelcomeButton
-                  key={`${button.uuid}-${position}`}
-                  type={contentOf(button).type}
-                  position={position}
-                  t={t}
-                  at={at}
-                  onPress={onPress}
-                />
-              ) : null,
-            )}
+            {welcomeEntries(buttons).map(({ key, type, position }) => (
+              <WelcomeButton
+                key={key}
+                type={type}
+                position={position}
+                t={t}
+                at={at}
+                onPress={onPress}
+              />
+            ))}
           </View>
         </ScrollView>
       </ScreenViewContainer>
