@@ -39,6 +39,11 @@ interface Drawing {
    * cross over the surface are black, white or grey), as shares of the width and height.
    */
   middle: [number, number];
+  /**
+   * The contrast ratio (with the relative luminance of WCAG 2) between the most common colour,
+   * the background, and the colour that stands out most from it.
+   */
+  contrast: number;
 }
 
 /** What an element shows, read from a screenshot of it. */
@@ -56,21 +61,46 @@ async function drawingOf(page: Page, element: Locator): Promise<Drawing> {
     context.drawImage(image, 0, 0);
     const { data: pixels } = context.getImageData(0, 0, width, height);
     // No named helpers in here: the page runs this function's text as it stands.
-    const colours = new Set<number>();
+    const counts = new Map<number, number>();
     let [left, right, top, bottom] = [width, -1, height, -1];
     for (let i = 0; i < pixels.length; i += 4) {
       const [r, g, b] = [pixels[i], pixels[i + 1], pixels[i + 2]];
-      colours.add((r << 16) | (g << 8) | b);
+      const colour = (r << 16) | (g << 8) | b;
+      counts.set(colour, (counts.get(colour) ?? 0) + 1);
       if (Math.max(r, g, b) - Math.min(r, g, b) < 40) continue;
       const [x, y] = [(i / 4) % width, Math.floor(i / 4 / width)];
       [left, right] = [Math.min(left, x), Math.max(right, x)];
       [top, bottom] = [Math.min(top, y), Math.max(bottom, y)];
     }
+    const luminances = [...counts.keys()].map((colour) => {
+      const [r, g, b] = [colour >> 16, (colour >> 8) & 255, colour & 255].map((value) => {
+        const c = value / 255;
+        return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    });
+    const colours = [...counts.values()];
+    const base = luminances[colours.indexOf(Math.max(...colours))];
+    const contrast = Math.max(
+      ...luminances.map((l) => (Math.max(l, base) + 0.05) / (Math.min(l, base) + 0.05)),
+    );
     return {
-      colours: colours.size,
+      colours: counts.size,
       middle: [(left + right) / 2 / width, (top + bottom) / 2 / height] as [number, number],
+      contrast,
     };
   }, png);
+}
+
+/** The segment screen's close cross stands out against the page behind it, once drawn in full. */
+async function assertCloseCrossStandsOut(page: Page, look: string) {
+  const cross = page.getByRole('button', { name: '关闭此内容。' }).filter({ visible: true });
+  let ratio = 0;
+  const standsOut = await eventually(
+    async () => (ratio = (await drawingOf(page, cross.first())).contrast) >= 3,
+    `the close cross stands out in ${look}`,
+  ).catch(() => false);
+  assert.ok(standsOut, `the close cross stands out in ${look}: ${ratio.toFixed(2)}:1`);
 }
 
 /** Waits for a model drawn in the middle of its surface. */
@@ -146,20 +176,38 @@ describe('a 3D segment', () => {
     await eventually(async () => !(await changes()), 'the model stands still after the drag');
     await snap(page, 'three-d-model-turned');
 
-    // The model stays on the phone: after a reload it is drawn again without the sheet.
-    await page.reload();
-    await page.getByRole('menuitem').first().or(page.getByRole('tab').first()).waitFor();
-    await navigateTo(page, 'Segments stack', {
-      screen: 'Segment',
-      params: { contentTypeSlug: '3d_segment', uuid: segment.uuid },
-    });
-    await page.locator('canvas').first().waitFor({ timeout: 30000 });
-    await modelDrawn(page, page.locator('canvas').first(), 'the model is drawn after a reload');
-    assert.equal(
-      await page.getByText('下载3D模型？').count(),
-      0,
-      'no sheet once the model is kept',
-    );
+    await assertCloseCrossStandsOut(page, 'the light look');
+
+    // The model stays on the phone: after a reload it is drawn again without the sheet, on the
+    // page of the reading look, which the app's look does not follow.
+    const looks: [string, object, object][] = [
+      ['the dark reading look', {}, { currentLightDarkTextTheme: 'dark' }],
+      ['the dark app look', { themeMode: 'dark' }, { currentLightDarkTextTheme: 'light' }],
+    ];
+    for (const [look, settings, activity] of looks) {
+      const saved = (await readSavedState(page)) as Record<string, Record<string, unknown>>;
+      await openBlankPageOfOrigin(page, guide.appUrl);
+      await writeSavedState(page, {
+        ...saved,
+        settings: { ...saved.settings, ...settings },
+        activity: { ...saved.activity, ...activity },
+      });
+      await page.goto(guide.appUrl);
+      await page.getByRole('menuitem').first().or(page.getByRole('tab').first()).waitFor();
+      await navigateTo(page, 'Segments stack', {
+        screen: 'Segment',
+        params: { contentTypeSlug: '3d_segment', uuid: segment.uuid },
+      });
+      await page.locator('canvas').first().waitFor({ timeout: 30000 });
+      await modelDrawn(page, page.locator('canvas').first(), `the model is drawn in ${look}`);
+      assert.equal(
+        await page.getByText('下载3D模型？').count(),
+        0,
+        'no sheet once the model is kept',
+      );
+      await assertCloseCrossStandsOut(page, look);
+      await snap(page, `three-d-model-${look.replace(/ /g, '-')}`);
+    }
     await context.close();
   });
 

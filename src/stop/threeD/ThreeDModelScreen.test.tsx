@@ -35,7 +35,7 @@ function mockSurface({ asset }: ThreeDSurfaceProps) {
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack }),
+  useNavigation: () => ({ goBack: mockGoBack, setOptions: () => undefined }),
 }));
 jest.mock('../../content/network/network', () => ({
   network: { subscribe: () => () => undefined },

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
+import { CloseButton } from '../../components/header/CloseButton';
 import { Image } from '../../components/image/Image';
 import { cssLength } from '../../components/theme/cssLength';
 import { useTheme } from '../../components/theme/useTheme';
@@ -38,6 +39,15 @@ function ModelScreen({ uuid }: ThreeDModelScreenProps) {
   const look = useAppSelector(selectCurrentLightDarkTextTheme);
   const { isDownloaded, downloadObj } = useDownload(uuid);
   const [sheetOpen, setSheetOpen] = useState(false);
+
+  // The page follows the reading look, not the app's: so does its cross, to stand out on it.
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => (
+        <CloseButton color={look === 'dark' ? 'white' : 'black'} accessibilityId="segment_close" />
+      ),
+    });
+  }, [navigation, look]);
 
   const hasLocalFile = localFile !== undefined;
   const downloading = downloadObj !== undefined;
