@@ -157,47 +157,67 @@ describe('the segments of a stop', () => {
     await page.getByRole('img', { name: 'Image 1 of 3' }).waitFor();
     await page.getByText('饕餮纹', { exact: true }).waitFor();
     await axeCheck(page, 'the image slides');
-    // A sideways wheel turn of one page, as a trackpad swipe gives.
     const pagerBox = await page.locator('[data-testid="slides"]').boundingBox();
     assert.ok(pagerBox, 'the pager is drawn');
-    await page.mouse.move(pagerBox.x + pagerBox.width / 2, pagerBox.y + pagerBox.height / 2);
-    await page.mouse.wheel(pagerBox.width, 0);
+    const cdp = await context.newCDPSession(page);
+    const touch = (
+      type: 'touchStart' | 'touchMove' | 'touchEnd',
+      touchPoints: { x: number; y: number; id: number }[],
+    ) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+    /** A finger drawn sideways across the slides, from the right towards the left. */
+    const swipe = async (from: number, to: number) => {
+      const y = pagerBox.y + pagerBox.height / 2;
+      await touch('touchStart', [{ x: from, y, id: 0 }]);
+      for (let x = from; x > to; x -= 15) await touch('touchMove', [{ x, y, id: 0 }]);
+      await touch('touchMove', [{ x: to, y, id: 0 }]);
+      await touch('touchEnd', []);
+    };
+    const pagerOffset = () =>
+      page.evaluate(() => document.querySelector('[data-testid="slides"]')!.scrollLeft);
+    // A finger's swipe turns one page.
+    await swipe(pagerBox.x + pagerBox.width * 0.85, pagerBox.x + pagerBox.width * 0.15);
     await page.getByText('鼎足', { exact: true }).waitFor();
+    await eventually(
+      async () => (await pagerOffset()) === pagerBox.width,
+      'the pager rests on the second page',
+    );
     await snap(page, 'segment-slides-second');
 
     const box = await page.getByRole('img', { name: 'Image 2 of 3' }).boundingBox();
     assert.ok(box, 'the second slide is drawn');
     const cx = box.x + box.width / 2;
     const cy = box.y + box.height / 2;
-    const cdp = await context.newCDPSession(page);
     const fingers = (apart: number) => [
       { x: cx - apart, y: cy, id: 0 },
       { x: cx + apart, y: cy, id: 1 },
     ];
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(20) });
-    for (let apart = 30; apart <= 120; apart += 10) {
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: fingers(apart),
+    await touch('touchStart', fingers(20));
+    for (let apart = 30; apart <= 120; apart += 10) await touch('touchMove', fingers(apart));
+    await touch('touchEnd', []);
+    const slideTransform = () =>
+      page.evaluate(() => {
+        const image = document.querySelector('[aria-label="Image 2 of 3"]');
+        return image?.parentElement
+          ? new DOMMatrix(getComputedStyle(image.parentElement).transform).toJSON()
+          : null;
       });
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    const zoomed = await eventually(
-      () =>
-        page.evaluate(() => {
-          const image = document.querySelector('[aria-label="Image 2 of 3"]');
-          const matrix = image?.parentElement
-            ? new DOMMatrix(getComputedStyle(image.parentElement).transform)
-            : null;
-          const pager = document.querySelector('[data-testid="slides"]');
-          const scale = matrix ? matrix.a : 1;
-          return scale > 1.5 && pager && getComputedStyle(pager).overflowX === 'hidden'
-            ? scale
-            : null;
-        }),
-      'the slide zooms and the pager stops paging',
+    const zoomed = await eventually(async () => {
+      const matrix = await slideTransform();
+      const paging = await page.evaluate(
+        () => getComputedStyle(document.querySelector('[data-testid="slides"]')!).overflowX,
+      );
+      return matrix && matrix.a > 1.5 && paging === 'hidden' ? matrix : null;
+    }, 'the slide zooms and the pager stops paging');
+    assert.ok(zoomed && zoomed.a <= 6, `the zoom stays within 6x: ${zoomed?.a}`);
+    // The same swipe on the zoomed slide moves the picture and leaves the page where it is.
+    await swipe(cx + 60, cx - 60);
+    await eventually(
+      async () => ((await slideTransform())?.e ?? 0) < zoomed.e - 50,
+      'the zoomed picture follows the finger',
     );
-    assert.ok(zoomed && zoomed <= 6, `the zoom stays within 6x: ${zoomed}`);
+    assert.equal(await pagerOffset(), pagerBox.width, 'the zoomed slide does not page');
+    await page.getByText('鼎足', { exact: true }).waitFor();
     await snap(page, 'segment-slides-zoomed');
     await axeCheck(page, 'a zoomed slide');
     // The slides' white cross has no accessibility text of its own.

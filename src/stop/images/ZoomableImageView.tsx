@@ -42,9 +42,23 @@ export function ZoomableImageView({
   const scale = useSharedValue(1);
   const x = useSharedValue(0);
   const y = useSharedValue(0);
+  // In a browser an unzoomed slide leaves a sideways swipe to the page's own scrolling, which
+  // turns the pager; a zoomed one keeps every touch for its pan and pinch.
+  const [zoomed, setZoomed] = useState(false);
   const latest = useRef({ minZoom, maxZoom, onZoomStart, onZoomEnd });
   useEffect(() => {
-    latest.current = { minZoom, maxZoom, onZoomStart, onZoomEnd };
+    latest.current = {
+      minZoom,
+      maxZoom,
+      onZoomStart: () => {
+        setZoomed(true);
+        onZoomStart?.();
+      },
+      onZoomEnd: (scale: number) => {
+        if (scale <= 1) setZoomed(false);
+        onZoomEnd?.(scale);
+      },
+    };
   }, [minZoom, maxZoom, onZoomStart, onZoomEnd]);
   const [control] = useState(() =>
     makeZoomControl(() => ({
@@ -67,7 +81,12 @@ export function ZoomableImageView({
     if (!isActive) control.deactivate();
   }, [isActive, control]);
 
+  // Carried by each gesture, a setting the library reads but does not type: a gesture that is
+  // configured again drops what the detector gave it, and falls back to taking every touch.
+  const touchAction = zoomed ? 'none' : 'pan-x';
   const pinch = usePinchGesture({
+    // @ts-expect-error the browser's touch-action of the slide, read by the web handlers
+    touchAction,
     runOnJS: true,
     disableReanimated: true,
     onActivate: (event) => control.pinchBegin(event),
@@ -75,6 +94,8 @@ export function ZoomableImageView({
     onDeactivate: () => control.pinchEnd(),
   });
   const pan = usePanGesture({
+    // @ts-expect-error as above
+    touchAction,
     runOnJS: true,
     disableReanimated: true,
     manualActivation: true,
