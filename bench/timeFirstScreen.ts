@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext } from 'playwright-core';
 
 import { newPhonePage } from '../e2e/launchBrowser';
+import { emulateNetwork, type NetworkConditions } from './phoneNetwork';
 
 export type SavedProfile = Awaited<ReturnType<BrowserContext['storageState']>>;
 
@@ -61,20 +62,23 @@ const watchMarks = (marks: Mark[]) => `(() => {
 })();`;
 
 /**
- * Loads `url` in a fresh phone-sized profile (holding `profile` when given) and gives the
- * milliseconds from the navigation start to each mark.
+ * Loads `url` in a fresh phone-sized profile (holding `profile` when given; behind `network`
+ * when given, else on the bare loopback) and gives the milliseconds from the navigation start
+ * to each mark.
  */
 export async function timeFirstScreen(
   browser: Browser,
   url: string,
   marks: Mark[],
   profile?: SavedProfile,
+  network?: NetworkConditions,
 ): Promise<Record<string, number>> {
   const { context, page } = await newPhonePage(browser, { clock: 'system clock' });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   try {
     if (profile) await context.setStorageState(profile);
+    if (network) await emulateNetwork(page, network);
     await page.addInitScript({ content: watchMarks(marks) });
     await page.goto(url);
     await page

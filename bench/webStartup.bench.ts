@@ -10,14 +10,16 @@ import { startAccountService } from '../server/accountService/startAccountServic
 import { startContentService } from '../server/contentService/startContentService';
 import { exportWebFrom } from './exportWebFrom';
 import { jsBytesOf, startJsBytesOf } from './jsBytesOf';
+import { PHONE_NETWORK } from './phoneNetwork';
 import { prepareReturningVisitor } from './prepareReturningVisitor';
 import { runInWorkFolder, type Closers } from './runInWorkFolder';
 import { timeFirstScreen, type Mark } from './timeFirstScreen';
 import { MINIMAL_TEST_ID, writeMinimalWebApp } from './writeMinimalWebApp';
 
-// Figures only, no pass or fail: the guide's web start for a returning visitor against the
-// smallest Expo web app with one text, both exported the same way and loaded in the same phone
-// viewport with a fresh profile each time, and the JavaScript each export ships.
+// Figures only, no pass or fail: the guide's web start for a first and a returning visitor
+// against the smallest Expo web app with one text, both exported the same way and loaded in the
+// same phone viewport with a fresh profile each time (so with nothing in the browser's cache), on
+// the loopback and behind an emulated phone network; and the JavaScript each export ships.
 
 const RUNS = 5;
 const GUIDE_MARKS: Mark[] = [
@@ -26,6 +28,8 @@ const GUIDE_MARKS: Mark[] = [
   // The splash over it, held for a second after the app is ready and then faded.
   { name: 'splashGone', selector: '[data-testid="fake-splash"]', state: 'transparent' },
 ];
+// A first visit opens on the user agreement over the splash, once the fonts are in.
+const FIRST_MARKS: Mark[] = [{ name: 'agreement', selector: '[role="button"]', state: 'drawn' }];
 const MINIMAL_MARKS: Mark[] = [
   { name: 'text', selector: `[data-testid="${MINIMAL_TEST_ID}"]`, state: 'drawn' },
 ];
@@ -67,45 +71,68 @@ async function main(work: string, closers: Closers) {
   closers.push(() => browser.close());
   const returning = await prepareReturningVisitor(browser, guideSite.url);
 
-  const timeGuide = () => timeFirstScreen(browser, guideSite.url, GUIDE_MARKS, returning);
-  const timeMinimal = () => timeFirstScreen(browser, minimalSite.url, MINIMAL_MARKS);
-  // One unmeasured load of each first; then the two take turns at going first.
-  await timeGuide();
-  await timeMinimal();
-  const guide: Record<string, number>[] = [];
-  const minimal: Record<string, number>[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    if (i % 2) minimal.push(await timeMinimal());
-    guide.push(await timeGuide());
-    if (!(i % 2)) minimal.push(await timeMinimal());
-  }
+  // On the bare loopback, and then behind a phone's network, where every byte and round trip
+  // the first screen waits for shows.
+  for (const network of [undefined, PHONE_NETWORK]) {
+    const where = network?.name ?? 'loopback';
+    const timeFirstVisit = () =>
+      timeFirstScreen(browser, guideSite.url, FIRST_MARKS, undefined, network);
+    const timeGuide = () =>
+      timeFirstScreen(browser, guideSite.url, GUIDE_MARKS, returning, network);
+    const timeMinimal = () =>
+      timeFirstScreen(browser, minimalSite.url, MINIMAL_MARKS, undefined, network);
+    // One unmeasured load of each first; then they take turns at going first.
+    const kinds = [timeFirstVisit, timeGuide, timeMinimal];
+    for (const time of kinds) await time();
+    const runs: Record<string, number>[][] = kinds.map(() => []);
+    for (let i = 0; i < RUNS; i++) {
+      for (let k = 0; k < kinds.length; k++) {
+        const turn = (k + i) % kinds.length;
+        runs[turn].push(await kinds[turn]());
+      }
+    }
+    const [first, guide, minimal] = runs;
 
-  const welcome = guide.map((run) => run.welcome);
-  const welcomeJs = guide.map((run) => run['welcome JS bytes']);
-  const minimalJsFetched = minimal.map((run) => run['text JS bytes']);
-  const splashGone = guide.map((run) => run.splashGone);
-  const text = minimal.map((run) => run.text);
-  console.log(`runs (ms): guide welcome ${welcome.map((x) => x.toFixed(0)).join(', ')}`);
-  console.log(`           guide splash gone ${splashGone.map((x) => x.toFixed(0)).join(', ')}`);
-  console.log(`           minimal text ${text.map((x) => x.toFixed(0)).join(', ')}`);
+    const agreement = first.map((run) => run.agreement);
+    const welcome = guide.map((run) => run.welcome);
+    const welcomeJs = guide.map((run) => run['welcome JS bytes']);
+    const minimalJsFetched = minimal.map((run) => run['text JS bytes']);
+    const splashGone = guide.map((run) => run.splashGone);
+    const text = minimal.map((run) => run.text);
+    const runsOf = (xs: number[]) => xs.map((x) => x.toFixed(0)).join(', ');
+    console.log(`\n${where}`);
+    console.log(`runs (ms): guide first visit, agreement ${runsOf(agreement)}`);
+    console.log(`           guide returning, welcome ${runsOf(welcome)}`);
+    console.log(`           guide returning, splash gone ${runsOf(splashGone)}`);
+    console.log(`           minimal text ${runsOf(text)}`);
+    const target = network ? 2.5 : 3;
+    console.log(
+      `first visit's first screen, median of ${RUNS}: guide agreement ${ms(median(agreement))} ` +
+        `vs minimal app ${ms(median(text))}: ${(median(agreement) / median(text)).toFixed(2)}x` +
+        (network ? ` (target <= ${target}x)` : ''),
+    );
+    console.log(
+      `returning visit's first screen, median of ${RUNS}: guide welcome screen ` +
+        `${ms(median(welcome))} vs minimal app ${ms(median(text))}: ` +
+        `${(median(welcome) / median(text)).toFixed(2)}x (target <= ${target}x)`,
+    );
+    console.log(
+      `guide splash gone at ${ms(median(splashGone))}: ` +
+        `${(median(splashGone) / median(text)).toFixed(2)}x the minimal start ` +
+        `(the splash is held 1000 ms and fades over 650 ms once the app is ready)`,
+    );
+    if (!network) {
+      console.log(
+        `JS received before the first screen was drawn, median of ${RUNS}: guide ` +
+          `${mb(median(welcomeJs))} (target <= 1.5 MB) vs minimal app ` +
+          `${mb(median(minimalJsFetched))}`,
+      );
+    }
+  }
   console.log(
-    `web start to first screen, median of ${RUNS}: guide welcome screen ${ms(median(welcome))} ` +
-      `vs minimal app ${ms(median(text))}: ${(median(welcome) / median(text)).toFixed(2)}x ` +
-      `(target <= 3x)`,
-  );
-  console.log(
-    `guide splash gone at ${ms(median(splashGone))}: ` +
-      `${(median(splashGone) / median(text)).toFixed(2)}x the minimal start ` +
-      `(the splash is held 1000 ms and fades over 650 ms once the app is ready)`,
-  );
-  console.log(
-    `web bundle JS loaded at start: guide ${mb(guideJs)} vs minimal app ${mb(minimalJs)}: ` +
+    `\nweb bundle JS loaded at start: guide ${mb(guideJs)} vs minimal app ${mb(minimalJs)}: ` +
       `${(guideJs / minimalJs).toFixed(2)}x; ` +
       `all chunks of the guide, lazy ones included: ${mb(guideAllJs)}`,
-  );
-  console.log(
-    `JS received before the first screen was drawn, median of ${RUNS}: guide ` +
-      `${mb(median(welcomeJs))} (target <= 1.5 MB) vs minimal app ${mb(median(minimalJsFetched))}`,
   );
 }
 
