@@ -176,7 +176,7 @@ export default tseslint.config(
       // Bundled assets (fonts, images, pages) are loaded with require() in React Native.
       '@typescript-eslint/no-require-imports': [
         'error',
-        { allow: ['\\.(ttf|otf|png|jpe?g|gif|svg|html|glb|mp3|mp4|wav)$'] },
+        { allow: ['\\.(ttf|otf|woff2|png|jpe?g|gif|svg|html|glb|mp3|mp4|wav)$'] },
       ],
       '@typescript-eslint/no-unused-vars': [
         'error',

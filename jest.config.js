@@ -23,12 +23,20 @@ const transformIgnorePatterns = [
   '/node_modules/@react-native/babel-preset/',
 ];
 
-/** The preset's transform, with `import()` as a deferred require (see jest.dynamicImport.js). */
+/**
+ * The preset's transform, with `import()` as a deferred require (see jest.dynamicImport.js), and
+ * the web build's WOFF2 fonts taken as assets like the other font files.
+ */
 function transformOf(preset) {
   const { transform } = require(preset);
   const [babelJest, options] = transform['\\.[jt]sx?$'];
   const plugins = [...(options.plugins ?? []), require.resolve('./jest.dynamicImport.js')];
-  return { ...transform, '\\.[jt]sx?$': [babelJest, { ...options, plugins }] };
+  const fontAssets = Object.keys(transform).find((pattern) => pattern.includes('|ttf|'));
+  return {
+    ...transform,
+    '\\.[jt]sx?$': [babelJest, { ...options, plugins }],
+    '^.+\\.woff2$': transform[fontAssets],
+  };
 }
 
 module.exports = {

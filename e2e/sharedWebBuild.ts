@@ -12,8 +12,11 @@ const COMPLETE = '.complete';
 /** Builds kept for other settings or older sources; the oldest go first. */
 const KEEP = 3;
 
-/** What goes into the bundle: the app's sources (tests left out), assets and build setup. */
-const INPUT_FOLDERS = ['src', 'assets'];
+/**
+ * What goes into the export: the app's sources (tests left out), assets, build setup and the
+ * scripts that finish the export (its page's head, its compressed files).
+ */
+const INPUT_FOLDERS = ['src', 'assets', 'scripts'];
 const INPUT_FILES = ['index.ts', 'app.json', 'package.json', 'package-lock.json', 'tsconfig.json'];
 const isTest = (name: string) => /\.test\.tsx?$/.test(name);
 

@@ -1,6 +1,7 @@
 import { spawn } from 'node:child_process';
 
 import { precompress } from './precompress';
+import { preloadWebFonts } from './preloadWebFonts';
 
 export interface WebBuildSettings {
   contentServiceUrl: string;
@@ -11,11 +12,13 @@ export interface WebBuildSettings {
 }
 
 /**
- * Exports the web app into `outputDir` with the services' addresses built in, and writes the
- * compressed siblings of its scripts, pages and fonts for the static server.
+ * Exports the web app into `outputDir` with the services' addresses built in, names its fonts in
+ * the page's head, and writes the compressed siblings of its scripts, pages and fonts for the
+ * static server.
  */
 export async function exportWeb(outputDir: string, settings: WebBuildSettings): Promise<void> {
   await expoExport(outputDir, settings);
+  await preloadWebFonts(outputDir);
   await precompress(outputDir);
 }
 
