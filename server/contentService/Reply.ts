@@ -3,6 +3,11 @@ export interface Reply {
   status: number;
   headers: Record<string, string>;
   body: Buffer;
+  /**
+   * The entity tag of the whole representation before any content coding, on a reply that clients
+   * may keep: it is sent with that validator, to be revalidated before each use.
+   */
+  tag?: string;
 }
 
 export const jsonReply = (value: unknown, status = 200): Reply => ({

@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { extname, resolve, sep } from 'node:path';
+import { entityTagOf } from './entityTagOf';
 import { textReply, type Reply } from './Reply';
 
 const TYPES: Record<string, string> = {
@@ -30,8 +31,8 @@ function parseRange(header: string, size: number): { start: number; end: number 
 
 /**
  * The reply for a media file at `relativePath` inside `mediaDir`: the whole file, or the part a
- * `Range` header asks for (players of audio and video ask for parts). Paths that lead out of
- * the folder, and files that are not there, give 404.
+ * `Range` header asks for (players of audio and video ask for parts), tagged so that clients may
+ * keep it. Paths that lead out of the folder, and files that are not there, give 404.
  */
 export async function readMedia(
   mediaDir: string,
@@ -51,7 +52,9 @@ export async function readMedia(
     'Content-Type': TYPES[extname(target).toLowerCase()] ?? 'application/octet-stream',
     'Accept-Ranges': 'bytes',
   };
-  if (range === undefined || range.includes(',')) return { status: 200, headers, body: bytes };
+  // A part carries the tag of the whole file, as a client that keeps parts must see.
+  const tag = entityTagOf(bytes);
+  if (range === undefined || range.includes(',')) return { status: 200, headers, body: bytes, tag };
   const part = parseRange(range, bytes.length);
   if (part === 'invalid') {
     return {
@@ -64,5 +67,6 @@ export async function readMedia(
     status: 206,
     headers: { ...headers, 'Content-Range': `bytes ${part.start}-${part.end}/${bytes.length}` },
     body: bytes.subarray(part.start, part.end + 1),
+    tag,
   };
 }

@@ -4,6 +4,7 @@ import { parseEntityQuery } from './parseEntityQuery';
 import { readMedia } from './readMedia';
 import { jsonReply, textReply, type Reply } from './Reply';
 import { withOrigin } from './withOrigin';
+import { withValidator } from './withValidator';
 
 export const ENTITIES_PATH = '/api/varnholm/spaces/spac1/entities';
 export const MEDIA_PATH = '/media/';
@@ -17,7 +18,11 @@ export interface RouteContext {
   range: string | undefined;
 }
 
-/** The answer to a GET of `path` with `query`, before faults. */
+/**
+ * The answer to a GET of `path` with `query`, before faults. Entity lists, records and media files
+ * carry the tag that lets clients keep and revalidate them; errors and the reachability page,
+ * which must come from the service each time, do not.
+ */
 export async function routeRequest(
   path: string,
   query: URLSearchParams,
@@ -38,7 +43,7 @@ export async function routeRequest(
         (!locale || record.locale === locale) &&
         (!contentTypes || contentTypes.includes(record.contentTypeSlug)),
     );
-    return jsonReply([...entities, ...assets]);
+    return withValidator(jsonReply([...entities, ...assets]));
   }
   if (path.startsWith(`${ENTITIES_PATH}/`)) {
     const uuid = path.slice(ENTITIES_PATH.length + 1);
@@ -46,7 +51,7 @@ export async function routeRequest(
       (record) =>
         record.uuid === uuid && (!locale || record.locale === locale || record.locale === '*'),
     );
-    return jsonReply(records, records.length ? 200 : 404);
+    return records.length ? withValidator(jsonReply(records)) : jsonReply(records, 404);
   }
   return textReply('Not found', 404);
 }

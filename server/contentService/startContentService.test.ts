@@ -192,11 +192,6 @@ describe('reachability and headers', () => {
     expect(res.headers.get('access-control-allow-origin')).toBe('*');
   });
 
-  it('forbids caching', async () => {
-    const res = await get(`${ENTITIES_PATH}?locale=en-GB&content_type=site`);
-    expect(res.headers.get('cache-control')).toContain('no-store');
-  });
-
   it('lets a browser on another origin send its preflight', async () => {
     const res = await get(`${ENTITIES_PATH}?locale=en-GB`, {
       method: 'OPTIONS',

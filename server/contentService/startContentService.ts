@@ -31,6 +31,8 @@ export interface ContentService {
 }
 
 const HOST_HEADER = /^[A-Za-z0-9.\-:[\]]+$/;
+const header = (value: string | string[] | undefined) =>
+  Array.isArray(value) ? value.join(', ') : value;
 
 /**
  * Starts the local content service: the museum's entity lists, assets and records by uuid
@@ -85,7 +87,10 @@ export async function startContentService(
         range: req.headers.range,
       });
       const fault = faults.find({ path, query: parsed.searchParams });
-      sendReply(res, reply, fault, method === 'HEAD', later);
+      sendReply(res, reply, fault, method === 'HEAD', later, {
+        acceptEncoding: header(req.headers['accept-encoding']),
+        ifNoneMatch: header(req.headers['if-none-match']),
+      });
     } catch (error) {
       console.error('Content service failed to answer', req.url, error);
       if (!res.headersSent)
