@@ -19,7 +19,10 @@ export const PHONE_NETWORK: NetworkConditions = {
   uploadThroughput: 9e6 / 8,
 };
 
-/** Puts the page behind `conditions` (chromium's own emulation); call it before navigating. */
+/**
+ * Puts the page behind `conditions` (chromium's own emulation); call it before navigating. Gives
+ * the session with the page's network domain enabled, for further network settings.
+ */
 export async function emulateNetwork(page: Page, conditions: NetworkConditions) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
@@ -29,4 +32,5 @@ export async function emulateNetwork(page: Page, conditions: NetworkConditions) 
     downloadThroughput: conditions.downloadThroughput,
     uploadThroughput: conditions.uploadThroughput,
   });
+  return cdp;
 }

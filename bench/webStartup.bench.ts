@@ -3,16 +3,14 @@ import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/launchBrowser';
-import { demoCipherKey } from '../scripts/demoCipherKey';
 import { exportWeb } from '../scripts/exportWeb';
 import { serveStatic } from '../scripts/serveStatic';
-import { startAccountService } from '../server/accountService/startAccountService';
-import { startContentService } from '../server/contentService/startContentService';
 import { exportWebFrom } from './exportWebFrom';
 import { jsBytesOf, startJsBytesOf } from './jsBytesOf';
 import { PHONE_NETWORK } from './phoneNetwork';
 import { prepareReturningVisitor } from './prepareReturningVisitor';
 import { runInWorkFolder, type Closers } from './runInWorkFolder';
+import { BENCH_HOST, startBenchServices } from './startBenchServices';
 import { timeFirstScreen, type Mark } from './timeFirstScreen';
 import { MINIMAL_TEST_ID, writeMinimalWebApp } from './writeMinimalWebApp';
 
@@ -39,17 +37,8 @@ const ms = (x: number) => `${x.toFixed(0)} ms`;
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 
 async function main(work: string, closers: Closers) {
-  const host = '127.0.0.1';
-  const cipherKey = demoCipherKey();
-  const content = await startContentService({ host });
-  closers.push(() => content.close());
-  const account = await startAccountService({ host, cipherKey });
-  closers.push(() => account.close());
-  const settings = {
-    contentServiceUrl: content.url,
-    accountServiceUrl: account.url,
-    accountCipherKey: cipherKey,
-  };
+  const host = BENCH_HOST;
+  const { settings } = await startBenchServices(closers);
 
   const guideExport = join(work, 'guide-export');
   await exportWeb(guideExport, settings);
