@@ -72,7 +72,7 @@ async function main(work: string, closers: Closers) {
   const answerAsBefore = () => content.faults.set('/', { kind: 'delay', ms: 0 });
   /** A profile that has been through its first visit, and the bytes that visit received. */
   const firstVisit = async () => {
-    const { context, page } = await newPhonePage(browser);
+    const { context, page } = await newPhonePage(browser, { clock: 'system clock' });
     const traffic = watchContentTraffic(page, content.url);
     await onboard(page, site.url);
     await firstVisitSettled(page, traffic);

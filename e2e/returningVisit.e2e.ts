@@ -6,13 +6,13 @@ import { axeCheck } from './axeCheck';
 import { firstVisitSettled, refreshSettled, watchContentTraffic } from './contentTraffic';
 import { snap } from './guidePage';
 import { launchBrowser, newPhonePage } from './launchBrowser';
+import { museumTime } from './museumTime';
 import { onboard } from './onboard';
 import { startGuide, type Guide } from './startGuide';
 
 // The browser keeps the content service's replies and revalidates them, so a visitor who comes
 // back (the same browser profile, a new page) downloads the museum again only where it changed.
 
-const WELCOME_TITLE = '聆听馆长的欢迎辞';
 const CHANGED_TITLE = '聆听馆长的新年欢迎辞';
 
 let guide: Guide;
@@ -22,7 +22,7 @@ let context: BrowserContext;
 before(async () => {
   guide = await startGuide();
   browser = await launchBrowser();
-  ({ context } = await newPhonePage(browser));
+  ({ context } = await newPhonePage(browser, { clock: museumTime.tuesdayMidday }));
 });
 
 after(async () => {
@@ -30,6 +30,12 @@ after(async () => {
   await browser?.close();
   await guide?.close();
 });
+
+/** The index of the Chinese welcome message among the service's records, which the welcome shows. */
+const welcomeMessageIndex = () =>
+  guide.content.museum.entities.findIndex(
+    (record) => record.contentTypeSlug === 'welcome_message' && record.locale === 'zh-CN',
+  );
 
 /** A visit in a new page of the same profile, watched from its first request on. */
 async function visit() {
@@ -57,7 +63,8 @@ describe('a returning visit', () => {
 
     const again = await visit();
     await again.page.goto(guide.appUrl);
-    await again.page.getByText(WELCOME_TITLE).waitFor({ timeout: 30000 });
+    const title = guide.content.museum.entities[welcomeMessageIndex()].content.title as string;
+    await again.page.getByText(title).waitFor({ timeout: 30000 });
     await refreshSettled(again.traffic);
     await axeCheck(again.page, 'the welcome screen of a returning visit');
     await snap(again.page, 'returning-welcome');
@@ -74,9 +81,7 @@ describe('a returning visit', () => {
   it('fetches a changed record in full and shows it', async () => {
     assert.ok(firstEntityListBytes > 0, 'the first visit ran');
     const records = guide.content.museum.entities;
-    const index = records.findIndex(
-      (record) => record.contentTypeSlug === 'welcome_message' && record.locale === 'zh-CN',
-    );
+    const index = welcomeMessageIndex();
     const original = records[index];
     records[index] = { ...original, content: { ...original.content, title: CHANGED_TITLE } };
     try {
