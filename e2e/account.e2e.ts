@@ -4,7 +4,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { NO_REPLY_MESSAGE } from '../src/account/NO_REPLY_MESSAGE';
 import { axeCheck } from './axeCheck';
-import { zh } from './demoTexts';
+import { zh, zhLabel } from './demoTexts';
 import {
   alertDialog,
   alertText,
@@ -93,6 +93,9 @@ async function signInWithPassword(password: string) {
   await field(zh('china_user_login_mobile_number')).fill(NUMBER);
   await sheet().getByRole('switch').click();
   await field(zh('china_user_login_password')).fill(password);
+  // The eye toggle speaks Chinese too.
+  await inSheet('显示密码').click();
+  await inSheet('隐藏密码').click();
   await sheet().getByRole('checkbox').click();
   await inSheet(zh('china_user_login_login')).click();
 }
@@ -122,6 +125,10 @@ describe('the visitor account', () => {
     await snap(page, 'account-signed-out');
     await axeCheck(page, 'the account screen signed out');
     await openSignIn();
+    // The sheet's cross says in Chinese that it closes the window, not a download.
+    const close = zhLabel('three_d_modal_close');
+    assert.doesNotMatch(close, /下载/);
+    await inSheet(close).waitFor();
     await field(zh('china_user_login_mobile_number')).fill(NUMBER);
     const send = inSheet(zh('chine_user_login_send_sms'));
     assert.equal(await send.isDisabled(), true, 'no send before consent');

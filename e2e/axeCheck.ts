@@ -136,10 +136,10 @@ export const AXE_EXCEPTIONS: AxeException[] = [
   },
   {
     rule: 'label-content-name-mismatch',
-    within: '[aria-label="View 3D Model"]',
+    labelledAs: ['stop_segment_3d_model'],
     reason:
-      'A stop\'s 3D segment row is labelled with the fixed text "View 3D Model", as the segment ' +
-      'list prescribes whatever the language, while it shows the segment title and action text.',
+      'A stop\'s 3D segment row is labelled "View 3D Model" (in Chinese "查看3D模型"), as the ' +
+      'segment list prescribes, while it shows the segment title and action text.',
   },
   {
     rule: 'color-contrast',

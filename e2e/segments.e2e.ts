@@ -125,6 +125,8 @@ describe('the segments of a stop', () => {
     const { context, page } = await newPhonePage(browser, { clock: museumTime.tuesdayMidday });
     await onboard(page, guide.appUrl);
     await openStop(page, 101);
+    // The 3D row is named in Chinese too.
+    await page.getByRole('button', { name: '查看3D模型', exact: true }).waitFor();
 
     // Text, then the switch to light text on dark.
     await openRow(page, /^文字内容：/, 'Segment');

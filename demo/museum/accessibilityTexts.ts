@@ -47,6 +47,7 @@ const chinese: Record<string, [label: string, hint: string]> = {
   stop_segment_metadata: ['展品信息：{0}，{1}。点击打开。', ''],
   stop_segment_text: ['文字内容：{0}，{1}。点击打开。', ''],
   stop_segment_video: ['视频内容：{0}，{1}。点击打开。', ''],
+  stop_segment_3d_model: ['查看3D模型', '点击查看3D模型'],
   map_button_stop: ['在地图上查看', '点击在互动地图上查看此展品'],
   stop_open_insitu: ['查看展品实景图片', '点击查看此展品的实景图片'],
 
@@ -117,7 +118,8 @@ const chinese: Record<string, [label: string, hint: string]> = {
   three_d_toggle_view_show_model: ['显示3D模型', '点击查看3D模型'],
   three_d_toggle_view_show_image: ['显示图片', '点击查看图片'],
   three_d_download_button: ['下载3D模型', '点击下载3D模型，将占用 {0} MB 存储空间'],
-  three_d_modal_close: ['关闭下载窗口', '点击关闭下载窗口'],
+  // The header cross of every sheet: the sign-in and password sheets as well as the downloads.
+  three_d_modal_close: ['关闭窗口', '点击关闭此窗口'],
 
   // Downloads
   downloads_delete: ['从设备中删除此下载内容。', '点击删除'],
@@ -131,6 +133,10 @@ const chinese: Record<string, [label: string, hint: string]> = {
   webshop_modal_signup_cta: ['注册', '点击使用电子邮箱地址注册'],
   webshop_modal_skip_cta: ['直接前往商店', '点击不注册直接前往商店'],
   webshop_modal_continue_cta: ['继续前往商店', '点击打开商店'],
+
+  // Account forms
+  password_show: ['显示密码', ''],
+  password_hide: ['隐藏密码', ''],
 
   // Other
   welcome_message: ['{0}。点击打开。', ''],

@@ -3,8 +3,8 @@ import { builtInAccessibilityTranslations } from './builtInAccessibilityTranslat
 const entries = Object.entries(builtInAccessibilityTranslations);
 
 describe('builtInAccessibilityTranslations', () => {
-  it('gives each of its 113 identifiers a label and a (possibly empty) hint', () => {
-    expect(entries).toHaveLength(113);
+  it('gives each of its 116 identifiers a label and a (possibly empty) hint', () => {
+    expect(entries).toHaveLength(116);
     const broken = entries
       .filter(([, text]) => typeof text.hint !== 'string' || !text.label?.trim())
       .map(([identifier]) => identifier);

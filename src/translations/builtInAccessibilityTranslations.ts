@@ -80,6 +80,7 @@ export const builtInAccessibilityTranslations: Readonly<Record<string, Accessibi
   stop_segment_metadata: { label: 'Metadata segment: {0}, {1}. Press to open.', hint: '' },
   stop_segment_text: { label: 'Text segment: {0}, {1}. Press to open.', hint: '' },
   stop_segment_video: { label: 'Video segment: {0}, {1}. Press to open.', hint: '' },
+  stop_segment_3d_model: { label: 'View 3D Model', hint: 'Double tap to view 3D model' },
   map_button_stop: { label: 'View on map', hint: 'Press to view this stop on the interactive map' },
   stop_open_insitu: {
     label: 'View in-situ images',
@@ -236,6 +237,10 @@ export const builtInAccessibilityTranslations: Readonly<Record<string, Accessibi
     hint: 'Press to continue to the shop without signing up',
   },
   webshop_modal_continue_cta: { label: 'Continue to the shop', hint: 'Press to open the shop' },
+
+  // Account forms
+  password_show: { label: 'Show password', hint: '' },
+  password_hide: { label: 'Hide password', hint: '' },
 
   // Other
   welcome_message: { label: '{0}. Press to open.', hint: '' },

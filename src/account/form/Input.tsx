@@ -6,8 +6,17 @@ import type { SpacingProps } from '../../components/theme/SpacingProps';
 import { spacingStyle } from '../../components/theme/spacingStyle';
 import { useTheme } from '../../components/theme/useTheme';
 import { DefaultBodyStyles } from '../../components/typography/DefaultBodyStyles';
+import { useAppSelector } from '../../store/useAppSelector';
+import { lookupAccessibilityText } from '../../translations/lookupAccessibilityText';
+import { selectAllTranslations } from '../../translations/selectAllTranslations';
 
 export const ERROR_COLOR = '#ED2026';
+
+/** The eye toggle's texts when the accessibility texts have none under its identifiers. */
+const EYE_TEXTS = {
+  password_show: 'Show password',
+  password_hide: 'Hide password',
+} as const;
 
 export interface InputProps extends Omit<TextInputProps, 'style'>, SpacingProps {
   /** The message under the field; the field's border turns red while there is one. */
@@ -31,6 +40,9 @@ export function Input({
   const theme = useTheme();
   const colors = theme.colors.components.Input;
   const [hidden, setHidden] = useState(true);
+  const { at } = useAppSelector(selectAllTranslations);
+  const eye = hidden ? 'password_show' : 'password_hide';
+  const eyeText = lookupAccessibilityText(at, eye);
   const hasError = typeof errorMessages === 'string';
   return (
     <View style={spacingStyle({ mt, mr, mb, ml })}>
@@ -71,7 +83,8 @@ export function Input({
         >
           <AppTouchable
             accessibilityRole="button"
-            accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+            accessibilityLabel={eyeText.label || EYE_TEXTS[eye]}
+            accessibilityHint={eyeText.label ? eyeText.hint : ''}
             hitSlop={12}
             onPress={() => setHidden(!hidden)}
           >

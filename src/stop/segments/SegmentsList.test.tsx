@@ -9,6 +9,7 @@ import {
   makeStop,
 } from '../../testSupport/testFixtures';
 import { makeStore } from '../../store/makeStore';
+import type { RootState } from '../../store/RootState';
 import { SegmentsList } from './SegmentsList';
 
 const mockNavigate = jest.fn();
@@ -26,12 +27,17 @@ const scrollDownToSegments = jest.fn();
 
 async function drawRows(
   records: ContentInstance[],
-  { autoPlay = true, uuids = records.map((r) => r.uuid) } = {},
+  {
+    autoPlay = true,
+    uuids = records.map((r) => r.uuid),
+    accessibilityTranslations = undefined as
+      RootState['contentInstances']['accessibilityTranslations'] | undefined,
+  } = {},
 ) {
-  const { store } = makeStore({
-    storage: discardingStorage,
-    preloadedState: makeState({ contentInstances: [stop, ...records] }),
-  });
+  const state = makeState({ contentInstances: [stop, ...records] });
+  if (accessibilityTranslations)
+    state.contentInstances.accessibilityTranslations = accessibilityTranslations;
+  const { store } = makeStore({ storage: discardingStorage, preloadedState: state });
   await render(
     <Provider store={store}>
       <SegmentsList
@@ -94,6 +100,22 @@ describe('SegmentsList', () => {
     ['a 3D segment', segment('3d_segment'), 'View 3D Model'],
   ])('draws a row for %s', async (_case, record, label) => {
     await drawRows([record]);
+    expect(rowNames()).toEqual([label]);
+  });
+
+  it.each([
+    [
+      'a fetched text of its own',
+      { stop_segment_3d_model: { label: '3D: {0}, {1}.', hint: '' } },
+      '3D: A 3d_segment, View 3D model.',
+    ],
+    [
+      'fetched texts without it: the fixed text',
+      { segment_close: { label: 'Close', hint: '' } },
+      'View 3D Model',
+    ],
+  ])('labels a 3D row with %s', async (_case, accessibilityTranslations, label) => {
+    await drawRows([segment('3d_segment')], { accessibilityTranslations });
     expect(rowNames()).toEqual([label]);
   });
 

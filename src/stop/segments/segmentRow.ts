@@ -19,7 +19,9 @@ interface RowKind {
   action: string;
   icon: string;
   iconSize: number;
-  accessibilityId?: string;
+  accessibilityId: string;
+  /** Read when the accessibility texts have nothing under the identifier. */
+  fixedAccessibility?: { label: string; hint: string };
   /** The title shown: the record's own unless the kind names it. */
   titleKey?: string;
 }
@@ -72,7 +74,13 @@ function kindOf(record: ContentInstance): RowKind | undefined {
         accessibilityId: 'stop_segment_text',
       };
     case '3d_segment':
-      return { action: 'view_3d_model', icon: 'three-d-object', iconSize: 28 };
+      return {
+        action: 'view_3d_model',
+        icon: 'three-d-object',
+        iconSize: 28,
+        accessibilityId: 'stop_segment_3d_model',
+        fixedAccessibility: { label: 'View 3D Model', hint: 'Double tap to view 3D model' },
+      };
     default:
       return undefined;
   }
@@ -94,9 +102,8 @@ export function segmentRow(
   const title = kind.titleKey ? text(t[kind.titleKey]) : text(contentOf(record).title);
   const action = text(t[kind.action]);
   if (!title || !action) return undefined;
-  const accessibility = kind.accessibilityId
-    ? lookupAccessibilityText(at, kind.accessibilityId)
-    : { label: 'View 3D Model', hint: 'Double tap to view 3D model' };
+  const found = lookupAccessibilityText(at, kind.accessibilityId);
+  const accessibility = !found.label && kind.fixedAccessibility ? kind.fixedAccessibility : found;
   return {
     contentTypeSlug: record.contentTypeSlug,
     title,
