@@ -48,11 +48,7 @@ describe('first start', () => {
     await onboard(page, guide.appUrl, 'first-start', true);
     assert.equal(await page.getByRole('menuitem').count(), 3);
     assert.equal(await pageLanguage(page), 'zh-Hans', 'the page is in Chinese');
-    assert.equal(
-      await page.title(),
-      'Varnholm Guide',
-      'the welcome screen has no title of its own',
-    );
+    assert.equal(await page.title(), 'Varnholm Guide – 欢迎', 'the page title names the welcome');
 
     await page.getByRole('menuitem').first().click();
     await eventually(async () => (await currentRouteName(page)) === 'Home', 'the Home tab opens');
@@ -107,12 +103,34 @@ describe('the route table', () => {
       await snap(page, `welcome-${scheme}`);
       await axeCheck(page, `the welcome screen (${scheme})`);
 
+      const titleOf = (uuid: string) => {
+        const record = guide.content.museum.entities.find(
+          (entity) => entity.uuid === uuid && entity.locale === 'zh-CN',
+        );
+        const title = (record?.content as { title?: unknown } | undefined)?.title;
+        assert.ok(typeof title === 'string', `the demo record ${uuid} has a title`);
+        return title;
+      };
       for (const visit of routeVisits(storedIds(guide.content.museum))) {
         await navigateTo(page, visit.name, visit.params);
         await eventually(
           async () => (await currentRouteName(page)) === visit.route,
           `${visit.route} is on screen`,
           5000,
+        );
+        // The page title names the screen, and the record it shows.
+        const recordTitle = visit.record && titleOf(visit.record);
+        await eventually(
+          async () => {
+            const title = await page.title();
+            const [app, ...named] = title.split(' – ');
+            return (
+              app === 'Varnholm Guide' &&
+              named.length > 0 &&
+              (!recordTitle || named.at(-1) === recordTitle)
+            );
+          },
+          `the page title names ${visit.route}`,
         );
         await snap(page, `route-${scheme}-${visit.route.replace(/ /g, '-')}`);
         await axeCheck(page, `${visit.route} (${scheme})`);

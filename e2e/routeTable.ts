@@ -3,6 +3,8 @@ export interface RouteVisit {
   route: string;
   name: string;
   params?: object;
+  /** The record the screen shows, which its page title names. */
+  record?: string;
 }
 
 const inTab = (tab: string, screen: string, params?: object): Omit<RouteVisit, 'route'> => ({
@@ -26,13 +28,18 @@ export function routeVisits(ids: {
 }): RouteVisit[] {
   return [
     { route: 'Home', ...inTab('Home stack', 'Home') },
-    { route: 'Tour', ...inTab('Home stack', 'Tour', { tour: ids.tour }) },
+    {
+      route: 'Tour',
+      ...inTab('Home stack', 'Tour', { tour: ids.tour }),
+      record: (ids.tour as { uuid: string }).uuid,
+    },
     { route: 'Favorites', ...inTab('Favorites stack', 'Favorites') },
     { route: 'Keypad', ...inTab('Keypad stack', 'Keypad') },
     { route: 'Explore', ...inTab('Explore stack', 'Explore') },
     {
       route: 'Collection and room',
       ...inTab('Explore stack', 'Collection and room', { uuid: ids.area, roomUuid: ids.room }),
+      record: ids.room,
     },
     { route: 'Interactive map', ...inTab('Interactive map stack', 'Interactive map') },
     { route: 'Bundle', ...inTab('Home stack', 'Bundle') },
@@ -51,16 +58,22 @@ export function routeVisits(ids: {
         roomUuid: ids.room,
         headerView: 'room',
       }),
+      record: ids.room,
     },
-    { route: 'Video', ...inStack('Video stack', 'Video', { uuid: ids.video }) },
+    { route: 'Video', ...inStack('Video stack', 'Video', { uuid: ids.video }), record: ids.video },
     {
       route: 'Segment',
       ...inStack('Segments stack', 'Segment', {
         uuid: ids.segment,
         contentTypeSlug: 'text_segment',
       }),
+      record: ids.segment,
     },
-    { route: 'Stops', ...inStack('Stops stack', 'Stops', { stops: [ids.stop], startIndex: 0 }) },
-    { route: 'Stop', ...inStack('Stop stack', 'Stop', { uuid: ids.stop }) },
+    {
+      route: 'Stops',
+      ...inStack('Stops stack', 'Stops', { stops: [ids.stop], startIndex: 0 }),
+      record: ids.stop,
+    },
+    { route: 'Stop', ...inStack('Stop stack', 'Stop', { uuid: ids.stop }), record: ids.stop },
   ];
 }

@@ -27,10 +27,6 @@ import { useStaleContentRefetch } from './useStaleContentRefetch';
 import { useStoreReview } from '../store/useStoreReview';
 
 const APP_NAME = appBuildConfig().name ?? '';
-/** The browser tab shows the app's name and the screen's title. */
-const documentTitle = {
-  formatter: (options?: Record<string, unknown>) => documentTitleOf(APP_NAME, options),
-};
 
 // Loaded when a 3D download is first asked for.
 const DownloadThreeDModal = lazyComponent(
@@ -60,6 +56,14 @@ export function AppRouting() {
     developmentBuild: __DEV__,
   });
   const { canShowStoreReview, showStoreReview } = useStoreReview({ active: true });
+  /** The browser tab names the app, the screen and the record it shows. */
+  const documentTitle = useMemo(
+    () => ({
+      formatter: (options?: Record<string, unknown>, route?: { name?: unknown; params?: object }) =>
+        documentTitleOf(APP_NAME, options, route, t),
+    }),
+    [t],
+  );
 
   useEffect(() => {
     if (canShowStoreReview && !NO_REVIEW_ROUTES.includes(routeName)) void showStoreReview();

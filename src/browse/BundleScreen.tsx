@@ -11,6 +11,8 @@ import { ListSubTitle } from '../components/typography/ListSubTitle';
 import { openRoomInExplore } from '../components/room/openRoomInExplore';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { useAppRoute } from '../navigation/useAppRoute';
+import { useDocumentTitle } from '../navigation/useDocumentTitle';
+import { contentOf } from '../model/contentOf';
 import { makeSelectBundleByUUID } from '../store/selectors/makeSelectBundleByUUID';
 import { useAnalytics } from '../store/useAnalytics';
 import { useAppSelector } from '../store/useAppSelector';
@@ -36,6 +38,7 @@ export function BundleScreen() {
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const { t, at } = useAppSelector(selectAllTranslations);
   const summary = useAppSelector((state) => makeSelectBundleByUUID(state, uuid));
+  useDocumentTitle(contentOf(summary?.bundle).title);
   const { logScreenView } = useAnalytics({ uuid });
   const contentOffset = useSharedValue(0);
   useEffect(

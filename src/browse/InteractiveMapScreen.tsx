@@ -4,8 +4,12 @@ import { useCallback, useContext, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { DropdownButton } from '../components/dropdown/DropdownButton';
 import { useTheme } from '../components/theme/useTheme';
+import { contentOf } from '../model/contentOf';
 import { uuidList } from '../model/uuidList';
 import type { AppScreenProps } from '../navigation/AppScreenProps';
+import { useDocumentTitle } from '../navigation/useDocumentTitle';
+import { makeSelectContentInstanceByUUID } from '../store/selectors/makeSelectContentInstanceByUUID';
+import { useAppSelector } from '../store/useAppSelector';
 import type { InteractiveMapRouteParams } from '../navigation/routeParams';
 import { MapRoomHeader } from './map/MapRoomHeader';
 import { MapStopHeader } from './map/MapStopHeader';
@@ -33,6 +37,17 @@ export function InteractiveMapScreen({
     [stopsKey],
   );
   const floor = useFloorPlan({ roomUuid, stops });
+  // Named after the stop or the room it shows, else the floor.
+  const stopShown = params.headerView === 'stop' ? (stops?.[0] ?? '') : '';
+  const stopRecord = useAppSelector((state) => makeSelectContentInstanceByUUID(state, stopShown));
+  const roomRecord = useAppSelector((state) =>
+    makeSelectContentInstanceByUUID(state, roomUuid ?? ''),
+  );
+  useDocumentTitle(
+    [contentOf(stopRecord).title, contentOf(roomRecord).title, floor.floorName].find(
+      (title) => typeof title === 'string' && title.trim() !== '',
+    ),
+  );
   const [focusedOnce, setFocusedOnce] = useState(false);
   useFocusEffect(useCallback(() => setFocusedOnce(true), []));
 

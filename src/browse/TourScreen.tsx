@@ -18,6 +18,7 @@ import { uuidList } from '../model/uuidList';
 import type { StopsRouteParams } from '../navigation/routeParams';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { useAppRoute } from '../navigation/useAppRoute';
+import { useDocumentTitle } from '../navigation/useDocumentTitle';
 import type { RootState } from '../store/RootState';
 import { makeSelectContentInstanceByUUID } from '../store/selectors/makeSelectContentInstanceByUUID';
 import { useAnalytics } from '../store/useAnalytics';
@@ -50,6 +51,7 @@ export function TourScreen() {
   const { t } = useAppSelector(selectAllTranslations);
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const fields = contentOf(tour);
+  useDocumentTitle(fields.title);
   const uuid = typeof tour?.uuid === 'string' ? tour.uuid : '';
   const title = typeof tour?.title === 'string' ? tour.title : '';
   const banner = useAppSelector((state) =>

@@ -1,6 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
+import { contentOf } from '../model/contentOf';
 import type { AppScreenProps } from '../navigation/AppScreenProps';
+import { useDocumentTitle } from '../navigation/useDocumentTitle';
+import { makeSelectContentInstanceByUUID } from '../store/selectors/makeSelectContentInstanceByUUID';
+import { useAppSelector } from '../store/useAppSelector';
 import { useAnalytics } from '../store/useAnalytics';
 import { SafeAreaView } from '../components/layout/SafeAreaView';
 import { AudioSegmentScreen } from './audioSegment/AudioSegmentScreen';
@@ -23,8 +27,10 @@ export function SegmentScreen({ route }: AppScreenProps<'Segment'>) {
     }, [logScreenView]),
   );
   const params = route?.params as Partial<Record<string, unknown>> | undefined;
+  const uuid = textOf(params?.uuid);
+  const record = useAppSelector((state) => makeSelectContentInstanceByUUID(state, uuid));
+  useDocumentTitle(contentOf(record).title);
   if (!params) return null;
-  const uuid = textOf(params.uuid);
   switch (params.contentTypeSlug) {
     case 'audio_segment':
       return (

@@ -32,6 +32,7 @@ import { useStop } from '../store/useStop';
 import { selectAllTranslations } from '../translations/selectAllTranslations';
 import type { AppScreenProps } from '../navigation/AppScreenProps';
 import { useAppNavigation } from '../navigation/useAppNavigation';
+import { useDocumentTitle } from '../navigation/useDocumentTitle';
 import { useTransitionEnd } from '../navigation/useTransitionEnd';
 import { headerAreaHeight } from './page/headerAreaHeight';
 import { numberedTitle } from './page/numberedTitle';
@@ -67,6 +68,7 @@ export function StopScreen(props: StopPageProps & Partial<AppScreenProps<'Stop'>
   const { t } = useAppSelector(selectAllTranslations);
   const { stop, setStopAsVisited, toggleStopFavorite } = useStop({ uuid });
   const content = contentOf(stop);
+  useDocumentTitle(content.title, isActive);
   const objectLocation = text(content.object_location);
   const room = useAppSelector((state) =>
     makeSelectRoomByObjectLocationOrRoomUUID(state, objectLocation),

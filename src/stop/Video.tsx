@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { SafeAreaView } from '../components/layout/SafeAreaView';
 import { contentOf } from '../model/contentOf';
 import type { AppScreenProps } from '../navigation/AppScreenProps';
+import { useDocumentTitle } from '../navigation/useDocumentTitle';
 import { documents } from '../store/documents/documents';
 import { makeSelectContentInstanceByUUID } from '../store/selectors/makeSelectContentInstanceByUUID';
 import { makeSelectAssetInstanceByUUID } from '../store/selectors/makeSelectAssetInstanceByUUID';
@@ -38,6 +39,7 @@ export function Video({ navigation, route }: AppScreenProps<'Video'>) {
   const assets = useAppSelector(selectAssetInstances);
   const localAssets = useAppSelector(selectLocalAssets);
   const content = contentOf(record);
+  useDocumentTitle(content.title);
   const fileUuid = typeof content.file === 'string' ? content.file : undefined;
   const asset = useAppSelector((state) => makeSelectAssetInstanceByUUID(state, fileUuid));
   const addresses = useMemo(

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useNotifications } from '../../components/notifications/useNotifications';
 import { WebshopBanner } from '../../components/WebshopBanner';
 import { contentOf } from '../../model/contentOf';
+import { useDocumentTitle } from '../../navigation/useDocumentTitle';
 import { isContentType } from '../../model/isContentType';
 import { makeSelectContentInstanceByUUID } from '../../store/selectors/makeSelectContentInstanceByUUID';
 import { makeSelectRoomByUuid } from '../../store/selectors/makeSelectRoomByUuid';
@@ -38,6 +39,7 @@ export function RoomScreen({
 }: RoomScreenProps) {
   const { t } = useAppSelector(selectAllTranslations);
   const { room, stops } = useAppSelector((state) => makeSelectRoomByUuid(state, uuid));
+  useDocumentTitle(contentOf(room).title, isActive);
   const banner = useAppSelector((state) =>
     makeSelectContentInstanceByUUID(state, text(contentOf(room).banner)),
   );
