@@ -4,11 +4,13 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import {
   alertDialog,
+  closeMapHint,
   eventually,
   loadingPercent,
   navigateTo,
   readSavedState,
   snap,
+  splashGone,
 } from './guidePage';
 import { launchBrowser, newPhonePage } from './launchBrowser';
 import { museumTime } from './museumTime';
@@ -127,4 +129,127 @@ describe('a quick stop', () => {
       await snap(page, `quick-stop-${locale}`);
     });
   }
+});
+
+// The heart's names in the demo's Chinese accessibility texts.
+const ADD_FAVOURITE = '将此展品加入收藏';
+const REMOVE_FAVOURITE = '将此展品移出收藏';
+const HEART_SETTLES_MS = 500;
+
+interface SaveCounter {
+  /** Puts of the saved state into the browser's store that the app has begun in this page. */
+  savesBegun?: number;
+  /** Reload the page in the same turn as the next save begins. */
+  reloadOnSave?: boolean;
+}
+
+const savedFavourites = async () =>
+  ((await readSavedState(page))?.activity as { favoriteStops?: string[] } | undefined)
+    ?.favoriteStops ?? [];
+
+const savesBegun = () => page.evaluate(() => (globalThis as SaveCounter).savesBegun ?? 0);
+
+const heart = (name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+
+/** Opens a stop's page, past the one-time map hint, and waits for its heart. */
+async function openStop(uuid: string) {
+  await navigateTo(page, 'Stop stack', { screen: 'Stop', params: { uuid } });
+  const hint = page.getByText('继续', { exact: true });
+  await heart(ADD_FAVOURITE).or(heart(REMOVE_FAVOURITE)).or(hint).first().waitFor();
+  if (await hint.isVisible()) await closeMapHint(page);
+}
+
+/** Opens a stop whose heart is empty and fills it, with the page's clock stopped meanwhile. */
+async function pressHeartWithTimeHeld(uuid: string) {
+  await openStop(uuid);
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1000);
+  await heart(ADD_FAVOURITE).click();
+  // The heart fills at once; it stores the flag once it has settled.
+  await heart(REMOVE_FAVOURITE).waitFor();
+}
+
+describe('a favourite', () => {
+  let stops: string[];
+  before(async () => {
+    stops = guide.content.museum.entities
+      .filter((record) => record.locale === 'zh-CN' && record.contentTypeSlug === 'stop')
+      .map((record) => record.uuid);
+    await page.addInitScript(() => {
+      const put = IDBObjectStore.prototype.put;
+      IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args) {
+        const request = put.apply(this, args);
+        if (args[1] === 'appData/root') {
+          const counter = globalThis as SaveCounter;
+          counter.savesBegun = (counter.savesBegun ?? 0) + 1;
+          if (counter.reloadOnSave) {
+            counter.reloadOnSave = false;
+            location.reload();
+          }
+        }
+        return request;
+      };
+    });
+    await page.goto(guide.appUrl);
+    await page.getByRole('menuitem').first().waitFor({ timeout: 30000 });
+    await splashGone(page);
+  });
+
+  const reloadNow = () => page.evaluate(() => location.reload());
+  // How long after the press the page reloads, and what sets the reload off.
+  const reloads: [string, () => Promise<void>][] = [
+    ['600 ms after the press', () => page.clock.runFor(600).then(reloadNow)],
+    [
+      'in the same moment as the settled heart begins its save',
+      async () => {
+        await page.evaluate(() => ((globalThis as SaveCounter).reloadOnSave = true));
+        await page.clock.runFor(HEART_SETTLES_MS);
+      },
+    ],
+    [
+      '100 ms after the press, while the heart still settles',
+      () => page.clock.runFor(100).then(reloadNow),
+    ],
+  ];
+
+  reloads.forEach(([when, reload], index) => {
+    it(`is kept by a reload ${when}`, async () => {
+      const stop = stops[index];
+      await pressHeartWithTimeHeld(stop);
+      const reloaded = page.waitForEvent('load');
+      await reload();
+      await reloaded;
+      await page.clock.resume();
+
+      // The reload opens the same stop page again, its heart filled.
+      await heart(REMOVE_FAVOURITE).waitFor({ timeout: 30000 });
+      await splashGone(page);
+      assert.ok((await savedFavourites()).includes(stop), 'the favourite is saved');
+    });
+  });
+
+  it('is saved as the page is hidden by one write begun in the event itself', async () => {
+    const stop = stops[reloads.length];
+    await pressHeartWithTimeHeld(stop);
+    const before = await savesBegun();
+
+    // The page-hide event, as the browser sends it before a reload; nothing runs in between.
+    const begunInEvent = await page.evaluate(() => {
+      const counter = globalThis as SaveCounter;
+      const at = counter.savesBegun ?? 0;
+      window.dispatchEvent(new PageTransitionEvent('pagehide'));
+      return (counter.savesBegun ?? 0) - at;
+    });
+
+    assert.equal(begunInEvent, 1, 'one save begins in the event');
+    await eventually(
+      async () => (await savedFavourites()).includes(stop),
+      'the favourite is saved',
+    );
+    // The heart settles later and stores nothing again.
+    await page.clock.runFor(HEART_SETTLES_MS * 2);
+    await page.clock.resume();
+    assert.equal((await savesBegun()) - before, 1, 'no other save follows');
+  });
 });

@@ -34,6 +34,9 @@ function transact<T>(
   return new Promise<T>((resolve, reject) => {
     const transaction = db.transaction(STORE, mode);
     const request = work(transaction.objectStore(STORE));
+    // Its one request is placed: commit now rather than at the end of the turn, so that a write
+    // made as the page goes lands before the page is torn down.
+    transaction.commit?.();
     transaction.oncomplete = () => resolve(request.result);
     transaction.onerror = () => reject(transaction.error ?? request.error);
     transaction.onabort = () => reject(transaction.error ?? new Error('Transaction aborted'));
