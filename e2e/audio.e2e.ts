@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { axeCheck } from './axeCheck';
 import {
+  alertDialog,
   alertText,
   closeMapHint,
   currentRouteName,
@@ -107,6 +108,71 @@ const until = async (page: Page, what: string, test: (state: AudioState) => bool
     return state !== null && test(state) ? state : null;
   }, what)) as AudioState;
 
+const ENTITIES = '/api/varnholm/spaces/spac1/entities';
+
+interface SavedContent {
+  contentInstances?: unknown[];
+  localAssets?: { uuid: string; localPath: string; downloadedFor: string[] }[];
+  downloadUuids?: string[];
+  downloads?: unknown[];
+}
+
+const savedContent = async (page: Page) =>
+  ((await readSavedState(page))?.contentInstances ?? {}) as SavedContent;
+
+/** Opens a stop page and waits for its player; the first one also shows the map hint. */
+async function openStopPage(page: Page, stop: string) {
+  await navigateTo(page, 'Stop stack', { screen: 'Stop', params: { uuid: stop } });
+  await page.getByRole('switch', { name: PLAY }).waitFor();
+}
+
+/**
+ * Counts the first Chinese tour with stops as downloaded, lets the refresh at the next start fetch
+ * its files, and opens its first stop once online, so that the browser holds the stop page's code
+ * (it loads on demand).
+ */
+async function downloadTourAndOpenItsStop(page: Page) {
+  const records = guide.content.museum.entities.filter((record) => record.locale === 'zh-CN');
+  const byUuid = (uuid: unknown) => records.find((record) => record.uuid === uuid);
+  const tour = records.find(
+    (record) =>
+      record.contentTypeSlug === 'tour' &&
+      Array.isArray(record.content.stops) &&
+      record.content.stops.length > 0,
+  );
+  assert.ok(tour, 'the demo has a tour with stops');
+  const stop = (tour.content.stops as string[])[0];
+  const audioFile = byUuid(byUuid(stop)?.content.primary_segment)?.content.file;
+
+  await restartWith(page, (saved) => {
+    saved.contentInstances.downloadUuids = [tour.uuid];
+  });
+  await page.getByRole('menuitem').first().waitFor({ timeout: 30000 });
+  await eventually(async () => {
+    const slice = await savedContent(page);
+    const file = slice.localAssets?.find((asset) => asset.uuid === audioFile);
+    return file?.downloadedFor.includes(tour.uuid) && slice.downloads?.length === 0;
+  }, 'the audio of the tour is downloaded and saved');
+
+  await openStopPage(page, stop);
+  await closeMapHint(page);
+  await page.goBack();
+  await eventually(async () => (await currentRouteName(page)) !== 'Stop', 'the stop closes');
+  return { tour, stop };
+}
+
+/** Offline, the stop's audio plays from its stored file, with no alert. */
+async function playsOffline(page: Page, context: BrowserContext, stop: string, shot: string) {
+  await context.setOffline(true);
+  await openStopPage(page, stop);
+  await press(page, PLAY, 'switch');
+  const playing = await until(page, 'the stored file plays', (s) => !s.paused && s.currentTime > 0);
+  assert.match(playing.src ?? '', /^blob:/, 'played from the stored copy');
+  assert.equal(await alertText(page, 500), null, 'no offline alert');
+  await snap(page, shot);
+  await context.setOffline(false);
+}
+
 describe('the stop audio', () => {
   it('plays a stop opened by its address at a page load; pause, skips and speed act on the audio', async () => {
     const { context, page } = await newPhonePage(browser, { clock: museumTime.tuesdayMidday });
@@ -164,52 +230,48 @@ describe('the stop audio', () => {
   it('plays a stop of a downloaded tour offline from the stored file, with no alert', async () => {
     const { context, page } = await newPhonePage(browser, { clock: museumTime.tuesdayMidday });
     await onboard(page, guide.appUrl);
-    const records = guide.content.museum.entities.filter((record) => record.locale === 'zh-CN');
-    const byUuid = (uuid: unknown) => records.find((record) => record.uuid === uuid);
-    const tour = records.find(
-      (record) =>
-        record.contentTypeSlug === 'tour' &&
-        Array.isArray(record.content.stops) &&
-        record.content.stops.length > 0,
-    );
-    assert.ok(tour, 'the demo has a tour with stops');
-    const stop = (tour.content.stops as string[])[0];
-    const audioFile = byUuid(byUuid(stop)?.content.primary_segment)?.content.file;
+    const { stop } = await downloadTourAndOpenItsStop(page);
 
-    // Count the tour as downloaded: the refresh at the next start fetches its files.
-    await restartWith(page, (saved) => {
-      saved.contentInstances.downloadUuids = [tour.uuid];
-    });
-    await page.getByRole('menuitem').first().waitFor({ timeout: 30000 });
-    await eventually(async () => {
-      const slice = (await readSavedState(page))?.contentInstances as
-        | { localAssets?: { uuid: string; downloadedFor: string[] }[]; downloads?: unknown[] }
-        | undefined;
-      const file = slice?.localAssets?.find((asset) => asset.uuid === audioFile);
-      return file?.downloadedFor.includes(tour.uuid) && slice?.downloads?.length === 0;
-    }, 'the audio of the tour is downloaded and saved');
+    await playsOffline(page, context, stop, 'audio-offline');
+    await context.close();
+  });
 
-    // The stop page's code loads on demand: open it once online, so that the browser holds it.
-    const openStop = async () => {
-      await navigateTo(page, 'Stop stack', { screen: 'Stop', params: { uuid: stop } });
-      await page.getByRole('switch', { name: PLAY }).waitFor();
+  it('keeps a downloaded tour playing offline after a refresh whose replies are empty lists', async () => {
+    const { context, page } = await newPhonePage(browser, { clock: museumTime.tuesdayMidday });
+    await onboard(page, guide.appUrl);
+    const { tour, stop } = await downloadTourAndOpenItsStop(page);
+    const before = await savedContent(page);
+
+    // Every entity, asset and text reply of the content service is an empty list.
+    let emptied = 0;
+    const everyEntityReply = (request: { path: string }) => {
+      if (!request.path.startsWith(ENTITIES)) return false;
+      emptied += 1;
+      return true;
     };
-    await openStop();
-    await closeMapHint(page);
-    await page.goBack();
-    await eventually(async () => (await currentRouteName(page)) !== 'Stop', 'the stop closes');
+    guide.content.faults.set(everyEntityReply, { kind: 'empty' });
+    try {
+      // The visitor picks Chinese again: a refresh of the same language, behind the loading view.
+      await navigateTo(page, 'Menu stack', { screen: 'Select language' });
+      await page.getByText('中文', { exact: true }).filter({ visible: true }).first().click();
+      await alertDialog(page).first().waitFor();
+      await alertDialog(page).getByRole('button').last().click();
+      await eventually(
+        async () => (await currentRouteName(page)) === 'Menu',
+        'the refresh has ended and the menu shows again',
+        30000,
+      );
+    } finally {
+      guide.content.faults.clear();
+    }
+    assert.ok(emptied >= 4, `every reply of the refresh was empty (${emptied})`);
 
-    await context.setOffline(true);
-    await openStop();
-    await press(page, PLAY, 'switch');
-    const playing = await until(
-      page,
-      'the stored file plays',
-      (s) => !s.paused && s.currentTime > 0,
-    );
-    assert.match(playing.src ?? '', /^blob:/, 'played from the stored copy');
-    assert.equal(await alertText(page, 500), null, 'no offline alert');
-    await snap(page, 'audio-offline');
+    // Nothing stored changed: the museum, its files and the downloaded tour.
+    const after = await savedContent(page);
+    assert.equal(after.contentInstances?.length, before.contentInstances?.length);
+    assert.deepEqual(after.localAssets, before.localAssets);
+    assert.ok(after.downloadUuids?.includes(tour.uuid), 'the tour still counts as downloaded');
+    await playsOffline(page, context, stop, 'audio-offline-after-empty-refresh');
     await context.close();
   });
 });

@@ -227,3 +227,64 @@ describe('changing the language', () => {
     await axeCheck(page, 'the empty downloads screen');
   });
 });
+
+describe('a download cut off', () => {
+  // The tour page's texts in the demo's Chinese.
+  const START_TOUR = '开始导览';
+  const DOWNLOAD_TOUR = '下载此导览';
+  const POPUP_CONTINUE = '不下载，继续';
+  const START_DOWNLOAD = '开始下载';
+  const NOT_FINISHED = '下载未完成';
+
+  /** Opens the tour's page the first time: past its notice and its download hint. */
+  async function openTourPage() {
+    const tour = guide.content.museum.entities.find(
+      (record) => record.uuid === TOUR && record.locale === 'zh-CN',
+    );
+    await navigateTo(page, 'TabBar', {
+      screen: 'Home stack',
+      params: { screen: 'Tour', params: { tour } },
+    });
+    await page.getByRole('button', { name: START_TOUR }).waitFor();
+    // The tour's notice (a closed room) comes up as the page opens, the hint once it is closed.
+    await dialog().first().waitFor();
+    await dialog().getByRole('button').first().click();
+    const popup = page.getByRole('button', { name: POPUP_CONTINUE });
+    await popup.click();
+    await popup.waitFor({ state: 'hidden' });
+    return page.getByRole('button', { name: DOWNLOAD_TOUR }).first();
+  }
+
+  it('tells the visitor when the connection drops mid-way, and the button starts it again', async () => {
+    const download = await openTourPage();
+    // Two files arrive, then every later one is cut off half-way.
+    let served = 0;
+    guide.content.faults.set((request) => request.path.startsWith('/media/') && ++served > 2, {
+      kind: 'drop',
+    });
+    try {
+      await download.click();
+      await dialog().getByText(START_DOWNLOAD, { exact: true }).first().waitFor();
+      await confirmDialog();
+      await dialog().getByText(NOT_FINISHED).waitFor({ timeout: 30000 });
+    } finally {
+      guide.content.faults.clear();
+    }
+    await snap(page, 'download-cut-off');
+    await axeCheck(page, 'the alert of a download cut off');
+    await dialog().getByRole('button').first().click();
+
+    // Not downloaded, and no saved record names a file the store lacks.
+    await eventually(
+      async () => owners(await content()).length === 0,
+      'the tour is not downloaded',
+    );
+    const saved = await content();
+    for (const item of saved.localAssets ?? []) {
+      assert.equal(await storedFile(item.localPath), true, `${item.localPath} is stored`);
+    }
+    await download.click();
+    await dialog().getByText(START_DOWNLOAD, { exact: true }).first().waitFor();
+    await dialog().getByRole('button').first().click();
+  });
+});
