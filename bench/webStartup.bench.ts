@@ -19,7 +19,7 @@ import { MINIMAL_TEST_ID, writeMinimalWebApp } from './writeMinimalWebApp';
 // same phone viewport with a fresh profile each time (so with nothing in the browser's cache), on
 // the loopback and behind an emulated phone network; and the JavaScript each export ships.
 
-const RUNS = 5;
+const RUNS = 7;
 const GUIDE_MARKS: Mark[] = [
   // The welcome screen's entry buttons: drawn once the screen stands, under the splash.
   { name: 'welcome', selector: '[role="menuitem"]', state: 'drawn' },
