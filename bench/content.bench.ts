@@ -14,7 +14,7 @@ import { entityQuery, ENTITY_CONTENT_TYPES } from '../src/content/entityQuery';
 import { fetchData } from '../src/content/fetchData';
 import { removeAssets } from '../src/content/removeAssets';
 import { setDocumentsRoot } from '../src/store/documents/documents.node';
-import { makeStore } from '../src/store/makeStore';
+import { makeGuideStore } from '../src/content/makeGuideStore';
 import { makeMuseumState } from './makeMuseumState';
 
 const ENTITIES = '/api/varnholm/spaces/spac1/entities';
@@ -99,15 +99,18 @@ async function main() {
     parsed.length = 0;
 
     setDocumentsRoot(mkdtempSync(join(tmpdir(), 'bench-docs-')));
-    const { store } = makeStore({ storage, throttleMs: 1000 });
+    // The guide's own store, which takes the refresh's result: storing it is part of the wait.
+    const { store } = makeGuideStore({ storage, throttleMs: 1000 });
     gc();
     const baseHeap = process.memoryUsage().heapUsed;
     const unsubscribe = store.subscribe(() => {
       peak = Math.max(peak, process.memoryUsage().heapUsed - baseHeap);
     });
     start = performance.now();
-    await store.dispatch(fetchData({ language: 'en_GB' }));
+    const action = await store.dispatch(fetchData({ language: 'en_GB' }));
     if (round > 0) refresh.push(performance.now() - start);
+    // A refresh that took no museum would time nothing the visitor waits for.
+    if (!fetchData.fulfilled.match(action)) throw new Error('The benchmark refresh failed');
     unsubscribe();
     // Let the store's throttled save run before the next round is timed.
     await settle();
@@ -124,7 +127,7 @@ async function main() {
 
   // 2. Persisted writes of one refresh.
   setDocumentsRoot(mkdtempSync(join(tmpdir(), 'bench-docs-')));
-  const { store } = makeStore({ storage, throttleMs: 1000 });
+  const { store } = makeGuideStore({ storage, throttleMs: 1000 });
   await settle();
   writes.count = 0;
   writes.bytes = 0;

@@ -76,7 +76,13 @@ const assetOf = (i: number): Asset => ({
 /** A museum's content slice, as a refresh stores it; deterministic for a given size. */
 export function makeMuseumState(size: MuseumSize = museumSize): ContentInstancesState {
   const asset = (i: number) => uuid('asset', i % size.assets);
-  const records: ContentInstance[] = [];
+  // The site record comes first, as a museum's does; without it a refresh takes no museum.
+  const records: ContentInstance[] = [
+    record('site', 0, 'Varnholm', {
+      site_name: 'Varnholm',
+      floor_plans: [],
+    }),
+  ];
   for (let i = 0; i < size.areas; i++) {
     records.push(record('area', i, `Area ${i}`, { color: '#336699', image: asset(i) }));
   }
