@@ -1,4 +1,5 @@
 import { execFile } from 'node:child_process';
+import { itemAt } from './src/testSupport/itemAt';
 
 interface Finding {
   ruleId: string | null;
@@ -180,9 +181,10 @@ describe('import zones', () => {
   it.each(cases.map((entry, index) => [...entry, index] as const))(
     '%s: %s fails the lint: %s',
     (_file, _line, forbidden, index) => {
-      const restricted = findings[index].filter((f) => zoneRules.includes(f.ruleId ?? ''));
+      const found = itemAt(findings, index);
+      const restricted = found.filter((f) => zoneRules.includes(f.ruleId ?? ''));
       // A text that does not parse would pass as allowed: none may.
-      expect(findings[index].filter((f) => f.ruleId === null)).toEqual([]);
+      expect(found.filter((f) => f.ruleId === null)).toEqual([]);
       expect(restricted).toHaveLength(forbidden ? 1 : 0);
     },
   );
@@ -192,9 +194,9 @@ describe('import zones', () => {
       0,
       cases.findIndex(([, l]) => l.includes('expo-file-system')),
     ];
-    expect(findings[modelCase][0].message).toMatch(
+    expect(findings[modelCase]?.[0]?.message).toMatch(
       /src\/model imports only from the layers before it/,
     );
-    expect(findings[fileSystemCase][0].message).toMatch(/only in src\/store\/documents/);
+    expect(findings[fileSystemCase]?.[0]?.message).toMatch(/only in src\/store\/documents/);
   });
 });

@@ -10,6 +10,7 @@ import type { ContentInstance } from '../src/model/ContentInstance';
 import { renderInStack } from '../src/testSupport/renderInStack';
 import { makeState } from '../src/testSupport/testFixtures';
 import { stopMuseum, tourMuseum } from './benchMuseums';
+import { median } from './median';
 
 // Figures only, no pass or fail: how many rows a list mounts on its first draw (against the
 // list's render window) and the time until those first rows are drawn, against a bare list of
@@ -24,7 +25,6 @@ jest.mock('../src/content/network/network', () => ({
 }));
 
 const out = (line: string) => process.stdout.write(`${line}\n`);
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 let mountedRows = 0;
 function CountedRow({ children }: { children: string }) {

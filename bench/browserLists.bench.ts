@@ -15,6 +15,7 @@ import {
   type ListsBenchCase,
 } from './listsWebApp/benchPage';
 import { writeListsWebApp } from './listsWebApp/writeListsWebApp';
+import { median } from './median';
 
 // Figures only, no pass or fail: the list and slide figures of the component-environment benches
 // (browse.bench.ts, slides.bench.ts), measured where the visitor meets them, in one production
@@ -35,7 +36,6 @@ import { writeListsWebApp } from './listsWebApp/writeListsWebApp';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 const SLIDE_ROUNDS = 3;
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 const counts = (rows: Record<string, number>) =>
   Object.entries(rows)
@@ -117,7 +117,7 @@ function printPair(measured: ListCase, bare: ListCase, draws: Map<ListCase, Roun
   const side = (mount: keyof Round, figure: Figure) => {
     const [a, b] = [measured, bare].map((which) =>
       median(of(which, mount).map((draw) => draw[figure])),
-    );
+    ) as [number, number];
     return `${a.toFixed(1)} ms vs ${b.toFixed(1)} ms: ${(a / b).toFixed(2)}x`;
   };
   const rowsOf = (which: ListCase) =>
@@ -231,7 +231,8 @@ async function measureSlides(browser: Browser, url: string) {
   ] as const) {
     const run = await pageThrough(browser, url, which);
     const [once] = run.returns;
-    const last = run.returns.at(-1) ?? once;
+    const last = run.returns.at(-1);
+    if (!once || !last) throw new Error(`${title}: the pager never came back to the first slide`);
     const ratio = (x: number) => `${(x / run.first.heap).toFixed(2)}x`;
     console.log(
       `${title}: ${SLIDES}, paged by the wheel to the last and back ${SLIDE_ROUNDS} times ` +

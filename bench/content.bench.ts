@@ -16,13 +16,12 @@ import { removeAssets } from '../src/content/removeAssets';
 import { setDocumentsRoot } from '../src/store/documents/documents.node';
 import { makeGuideStore } from '../src/content/makeGuideStore';
 import { makeMuseumState } from './makeMuseumState';
+import { median } from './median';
 
 const ENTITIES = '/api/varnholm/spaces/spac1/entities';
 const ROUNDS = 5;
 const FILES = 300;
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const gc = () => (global as { gc?: () => void }).gc?.();
 const mb = (bytes: number) => (bytes / 1e6).toFixed(1);
 
@@ -31,14 +30,16 @@ async function main() {
   const state = makeMuseumState();
   const mediaDir = mkdtempSync(join(tmpdir(), 'bench-media-'));
   const owner = 'bench-owner';
+  const [template] = state.assetInstances;
+  if (!template) throw new Error('The generated museum has no asset to copy');
   const mediaAssets = Array.from({ length: FILES }, (_, i) => {
     writeFileSync(join(mediaDir, `bench-${i}.mp3`), Buffer.alloc(2048, i % 256));
     return {
-      ...state.assetInstances[0],
+      ...template,
       uuid: `bench-audio-${i}`,
       locale: 'en-GB',
       content: {
-        ...state.assetInstances[0].content,
+        ...template.content,
         source: `/media/bench-${i}.mp3`,
         mime_type: { template: 'audio', extension: 'mp3' },
       },
@@ -143,13 +144,13 @@ async function main() {
   let downloadWrites = { count: 0, bytes: 0 };
   for (let round = 0; round <= ROUNDS; round++) {
     let start = performance.now();
-    let next = 0;
+    // Three workers take the next file of the one list until none is left.
+    const queue = sources.entries();
     await Promise.all(
       [0, 1, 2].map(async () => {
-        while (next < sources.length) {
-          const i = next++;
+        for (const [i, source] of queue) {
           const bytes = new Uint8Array(
-            await (await fetch(sources[i], { cache: 'no-store' })).arrayBuffer(),
+            await (await fetch(source, { cache: 'no-store' })).arrayBuffer(),
           );
           await mkdir(plainDir, { recursive: true });
           await writeFile(join(plainDir, `${i}.mp3`), bytes);

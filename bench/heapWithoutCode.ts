@@ -27,7 +27,7 @@ export async function heapWithoutCode(cdp: CDPSession): Promise<number> {
   const size = fields.indexOf('self_size');
   let bytes = 0;
   for (let at = 0; at < nodes.length; at += fields.length) {
-    if (nodes[at + type] !== code) bytes += nodes[at + size];
+    if (nodes[at + type] !== code) bytes += nodes[at + size] ?? 0;
   }
   return bytes;
 }

@@ -13,6 +13,6 @@ export function jsBytesOf(dir: string): number {
 export function startJsBytesOf(dir: string): number {
   const page = readFileSync(join(dir, 'index.html'), 'utf8');
   return [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)]
-    .map((match) => statSync(join(dir, match[1].replace(/^\//, ''))).size)
+    .map(([, src = '']) => statSync(join(dir, src.replace(/^\//, ''))).size)
     .reduce((sum, size) => sum + size, 0);
 }

@@ -3,14 +3,13 @@ import { handleSVGMap } from '../src/browse/map/handleSVGMap';
 import { makeFloorPlanHostControl } from '../src/browse/map/makeFloorPlanHostControl';
 import { makeRecordingPage } from '../src/browse/map/webView/recordingPage.node';
 import type { ContentInstance } from '../src/model/ContentInstance';
+import { median } from './median';
 
 // Figures only, no pass or fail: the preparation of a floor's drawing at two sizes (it should
 // grow with the text, not with rooms times text), beside one plain scan of the larger text; and
 // what a room closing at the clock minute costs on a drawn map.
 
 const ROUNDS = 9;
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const gc = () => (global as { gc?: () => void }).gc?.();
 
 /** A drawing of `rooms` rooms, each shape a path padded to about `bytes` in all. */
@@ -56,7 +55,9 @@ function prepareSizes() {
     pair.forEach((run) => run());
     scanTimes.push(timeOf(() => large.indexOf('\u0001')));
   }
-  const [s, l, scan] = [median(smallTimes), median(largeTimes), median(scanTimes)];
+  const s = median(smallTimes);
+  const l = median(largeTimes);
+  const scan = median(scanTimes);
   console.log(
     `handleSVGMap: ${(small.length / 1e6).toFixed(2)} MB ${s.toFixed(2)} ms, ` +
       `${(large.length / 1e6).toFixed(2)} MB ${l.toFixed(2)} ms: ${(l / s).toFixed(1)}x for 8x the text`,

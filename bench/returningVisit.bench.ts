@@ -10,6 +10,7 @@ import { ENTITIES_PATH } from '../server/contentService/routeRequest';
 import { emulateNetwork, PHONE_NETWORK } from './phoneNetwork';
 import { runInWorkFolder, type Closers } from './runInWorkFolder';
 import { BENCH_HOST, startBenchServices } from './startBenchServices';
+import { median } from './median';
 
 // Figures only, no pass or fail: what a returning visitor's start receives from the content
 // service and when its refresh has had its last reply, behind the emulated phone network, with
@@ -19,7 +20,6 @@ import { BENCH_HOST, startBenchServices } from './startBenchServices';
 // turns, after an unmeasured round of each; the first visit's own bytes give the scale.
 
 const RUNS = 5;
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
 
 interface Visit {

@@ -11,6 +11,7 @@ import { makeSelectStopOrRoomByNumber } from '../src/store/selectors/makeSelectS
 import { stopOrRoomNumberIndex } from '../src/store/selectors/stopOrRoomNumberIndex';
 import { initialSettingsState } from '../src/store/settings/settingsSlice';
 import { makeMuseumState } from './makeMuseumState';
+import { median } from './median';
 
 // Figures only, no pass or fail: the keypad lookup of new texts against a plain scan of the same
 // records, and the cost of judging room closures at one minute.
@@ -151,11 +152,10 @@ for (let round = 0; round < ROUNDS; round++) {
   scans.push(scan);
   builds.push(build);
 }
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const lookup = median(lookups);
 const scan = median(scans);
 const build = median(builds);
-const repeated = perCall(200_000, (i) => makeSelectStopOrRoomByNumber(state, texts[i % 100]));
+const repeated = perCall(200_000, (i) => makeSelectStopOrRoomByNumber(state, texts[i % 100] ?? ''));
 
 console.log(`content records: ${contentInstances.length}, assets: ${museum.assetInstances.length}`);
 console.log(
@@ -183,7 +183,7 @@ const perEvaluation = perCall(20 * SCHEDULED_ROOMS, (i) => {
 });
 const stopUuids = placements.filter((p) => p.contentTypeSlug === 'stop').map((p) => p.uuid);
 const perMinute = perCall(50, (i) =>
-  makeSelectClosedStatusForStops(clockTicks[i % 1000], stopUuids),
+  makeSelectClosedStatusForStops(clockTicks[i % 1000] ?? state, stopUuids),
 );
 console.log(
   `room closure, one evaluation:      ${us(perEvaluation)} (${closedCount > 0 ? 'some' : 'no'} rooms closed)`,

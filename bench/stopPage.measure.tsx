@@ -24,6 +24,7 @@ import {
   makeStopInRoom,
   phoneMetrics,
 } from '../src/testSupport/testFixtures';
+import { median } from './median';
 
 // Every component of interest counts its own renders: each is replaced by a wrapper that counts
 // and then runs the real component's function, so a redraw from its own state counts too.
@@ -192,7 +193,6 @@ async function showPage(
 }
 
 const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 200)));
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 it('counts the renders of a status report in a pager of 50 stops', async () => {
   const { report, view } = await draw(museum(50), StopsScreen, {

@@ -14,6 +14,7 @@ import type { StorageAdapter } from '../src/store/persist/StorageAdapter';
 import { makeMemorySecureStorage } from '../src/store/secureStorage/makeMemorySecureStorage';
 import { initialSettingsState } from '../src/store/settings/settingsSlice';
 import { makeMuseumState } from './makeMuseumState';
+import { median } from './median';
 
 // Figures only, no pass or fail: restore cost against a bare read and parse of the same file,
 // writes joined by the throttle, and the heap the restored state holds against the file size.
@@ -23,7 +24,6 @@ setDocumentsRoot(dir);
 const file = join(dir, 'appData', 'root');
 const gc = (globalThis as { gc?: () => void }).gc ?? (() => {});
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 function restoreStore(storage: StorageAdapter) {
   const store = buildStore({ clock: { nowMinuteMs: 0 } });

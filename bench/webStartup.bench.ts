@@ -13,6 +13,7 @@ import { runInWorkFolder, type Closers } from './runInWorkFolder';
 import { BENCH_HOST, startBenchServices } from './startBenchServices';
 import { timeFirstScreen, type Mark } from './timeFirstScreen';
 import { MINIMAL_TEST_ID, writeMinimalWebApp } from './writeMinimalWebApp';
+import { median } from './median';
 
 // Figures only, no pass or fail: the guide's web start for a first and a returning visitor
 // against the smallest Expo web app with one text, both exported the same way and loaded in the
@@ -32,7 +33,6 @@ const MINIMAL_MARKS: Mark[] = [
   { name: 'text', selector: `[data-testid="${MINIMAL_TEST_ID}"]`, state: 'drawn' },
 ];
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const ms = (x: number) => `${x.toFixed(0)} ms`;
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 
@@ -71,23 +71,36 @@ async function main(work: string, closers: Closers) {
     const timeMinimal = () =>
       timeFirstScreen(browser, minimalSite.url, MINIMAL_MARKS, undefined, network);
     // One unmeasured load of each first; then they take turns at going first.
-    const kinds = [timeFirstVisit, timeGuide, timeMinimal];
-    for (const time of kinds) await time();
-    const runs: Record<string, number>[][] = kinds.map(() => []);
+    const runs = {
+      first: [] as Record<string, number>[],
+      guide: [] as Record<string, number>[],
+      minimal: [] as Record<string, number>[],
+    };
+    const kinds = [
+      [runs.first, timeFirstVisit],
+      [runs.guide, timeGuide],
+      [runs.minimal, timeMinimal],
+    ] as const;
+    for (const [, time] of kinds) await time();
     for (let i = 0; i < RUNS; i++) {
-      for (let k = 0; k < kinds.length; k++) {
-        const turn = (k + i) % kinds.length;
-        runs[turn].push(await kinds[turn]());
+      const turn = i % kinds.length;
+      for (const [into, time] of [...kinds.slice(turn), ...kinds.slice(0, turn)]) {
+        into.push(await time());
       }
     }
-    const [first, guide, minimal] = runs;
+    const { first, guide, minimal } = runs;
+    const markOf = (run: Record<string, number>, name: string) => {
+      const at = run[name];
+      if (at === undefined) throw new Error(`A run reached no mark "${name}"`);
+      return at;
+    };
 
-    const agreement = first.map((run) => run.agreement);
-    const welcome = guide.map((run) => run.welcome);
-    const welcomeJs = guide.map((run) => run['welcome JS bytes']);
-    const minimalJsFetched = minimal.map((run) => run['text JS bytes']);
-    const splashGone = guide.map((run) => run.splashGone);
-    const text = minimal.map((run) => run.text);
+    const agreement = first.map((run) => markOf(run, 'agreement'));
+    const welcome = guide.map((run) => markOf(run, 'welcome'));
+    const welcomeJs = guide.map((run) => markOf(run, 'welcome JS bytes'));
+    const minimalJsFetched = minimal.map((run) => markOf(run, 'text JS bytes'));
+    const splashGone = guide.map((run) => markOf(run, 'splashGone'));
+    const text = minimal.map((run) => markOf(run, 'text'));
     const runsOf = (xs: number[]) => xs.map((x) => x.toFixed(0)).join(', ');
     console.log(`\n${where}`);
     console.log(`runs (ms): guide first visit, agreement ${runsOf(agreement)}`);

@@ -12,7 +12,13 @@ function versionsOf(names: string[]): Record<string, string> {
   const { dependencies } = JSON.parse(readFileSync(join(projectDir, 'package.json'), 'utf8')) as {
     dependencies: Record<string, string>;
   };
-  return Object.fromEntries(names.map((name) => [name, dependencies[name]]));
+  return Object.fromEntries(
+    names.map((name) => {
+      const version = dependencies[name];
+      if (!version) throw new Error(`This project does not depend on ${name}`);
+      return [name, version];
+    }),
+  );
 }
 
 const APP = `import { StyleSheet, Text, View } from 'react-native';

@@ -32,8 +32,9 @@ export function buildDemo(): Demo {
     if (seen.has(m.key)) throw new Error(`Demo media "${m.key}" is declared twice`);
     seen.add(m.key);
   });
-  const rendered = media.map(renderMedia);
-  const assets = media.map((m, i) => toAsset(m, rendered[i], 10000 + i));
+  const made = media.map((m) => ({ m, file: renderMedia(m) }));
+  const rendered = made.map(({ file }) => file);
+  const assets = made.map(({ m, file }, i) => toAsset(m, file, 10000 + i));
   const assetUuids = new Set(media.map((m) => assetRef(m.key)));
   const entities = parts.flatMap((part) => part.entities);
   const records = DEMO_LOCALES.flatMap((locale, l) =>

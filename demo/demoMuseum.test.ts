@@ -8,6 +8,7 @@ import { fixedContentUuids } from '../src/store/buildSettings';
 import { usedTextKeys } from '../src/translations/usedTextKeys';
 import { buildDemo } from './buildDemo';
 import { demoMuseum } from './demoMuseum';
+import { itemAt } from '../src/testSupport/itemAt';
 
 const LOCALES = ['en-GB', 'zh-CN'];
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -128,9 +129,10 @@ const REQUIRED: [type: string, fields: string[]][] = [
 /** The uuids at a dotted path of a record's content, through lists. */
 function valuesAt(value: unknown, path: string[]): string[] {
   if (Array.isArray(value)) return value.flatMap((v) => valuesAt(v, path));
-  if (path.length === 0) return typeof value === 'string' ? [value] : [];
+  const [key, ...rest] = path;
+  if (key === undefined) return typeof value === 'string' ? [value] : [];
   if (value === null || typeof value !== 'object') return [];
-  return valuesAt((value as Record<string, unknown>)[path[0]], path.slice(1));
+  return valuesAt((value as Record<string, unknown>)[key], rest);
 }
 
 const refsOf = (record: ContentInstance) => record.metadata.referenceUuids ?? {};
@@ -241,7 +243,7 @@ describe.each(LOCALES)('the demo museum in %s', (locale) => {
     const rooms = ofType(locale, 'room');
     expect(rooms.some((r) => r.content.preview === true)).toBe(true);
     expect(rooms.some((r) => (r.content.closed as { timezone?: string })?.timezone)).toBe(true);
-    const [toursList] = ofType(locale, 'tours_list');
+    const toursList = itemAt(ofType(locale, 'tours_list'), 0);
     const preview = toursList.content.preview_tours as string[];
     expect(preview.length).toBeGreaterThan(0);
     expect(preview.some((uuid) => (toursList.content.tours as string[]).includes(uuid))).toBe(
@@ -288,7 +290,7 @@ describe.each(LOCALES)('the demo museum in %s', (locale) => {
 
   it('lists every accessibility record once, each with its own identifier', () => {
     const records = ofType(locale, 'accessibility_translation');
-    const [inUse] = ofType(locale, 'app_accessibility_translations');
+    const inUse = itemAt(ofType(locale, 'app_accessibility_translations'), 0);
     expect(new Set(inUse.content.accessibility_translations as string[])).toEqual(
       new Set(records.map((r) => r.uuid)),
     );
@@ -315,11 +317,15 @@ describe('the demo museum across locales', () => {
         Object.keys(builtInAccessibilityTranslations).sort(),
       );
       const unlike = Object.entries(builtInAccessibilityTranslations).filter(
-        ([identifier, english]) =>
-          !fetched[identifier].label.trim() ||
-          placeholders(fetched[identifier].label).join() !== placeholders(english.label).join() ||
-          placeholders(fetched[identifier].hint).join() !== placeholders(english.hint).join() ||
-          (fetched[identifier].hint === '') !== (english.hint === ''),
+        ([identifier, english]) => {
+          const text = fetched[identifier];
+          return (
+            !text?.label.trim() ||
+            placeholders(text.label).join() !== placeholders(english.label).join() ||
+            placeholders(text.hint).join() !== placeholders(english.hint).join() ||
+            (text.hint === '') !== (english.hint === '')
+          );
+        },
       );
       expect(unlike.map(([identifier]) => identifier)).toEqual([]);
     },
@@ -354,8 +360,9 @@ describe('the demo museum across locales', () => {
   it('has one app-texts record giving every key the screens use an English and a Chinese text', () => {
     const texts = entities.filter((r) => r.contentTypeSlug === 'app_translations');
     expect(texts).toHaveLength(1);
-    expect(texts[0].uuid).toBe('0d0af12c-fc19-48ad-bfdc-565cc20e580c');
-    const content = texts[0].content as Record<string, Record<string, string | null>>;
+    const [record] = texts;
+    expect(record?.uuid).toBe('0d0af12c-fc19-48ad-bfdc-565cc20e580c');
+    const content = record?.content as Record<string, Record<string, string | null>>;
     const missing = usedTextKeys.filter(
       (key) => !content[key]?.['en-GB'] || !content[key]?.['zh-CN'],
     );

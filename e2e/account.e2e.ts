@@ -160,7 +160,7 @@ describe('the visitor account', () => {
     secrets.add(authCode!);
     assert.deepEqual(lastFields('loginbymobile'), [
       ['mobile', MOBILE],
-      ['uuid', lastFields('loginbymobile')[1][1]],
+      ['uuid', lastFields('loginbymobile')[1]?.[1]],
       ['code', code],
     ]);
     await onScreen(zh('china_account_set_password')).waitFor();
@@ -290,7 +290,7 @@ describe('a forgotten password', () => {
     assert.deepEqual(
       await eventually(async () => {
         const fields = lastFields('resetpassword');
-        return fields[1][1] === code && fields;
+        return fields[1]?.[1] === code && fields;
       }, 'the reset reaches the service'),
       [
         ['mobile', MOBILE],

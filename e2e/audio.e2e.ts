@@ -141,10 +141,12 @@ async function downloadTourAndOpenItsStop(page: Page) {
       record.content.stops.length > 0,
   );
   assert.ok(tour, 'the demo has a tour with stops');
-  const stop = (tour.content.stops as string[])[0];
+  const [stop] = tour.content.stops as string[];
+  assert.ok(stop, 'the tour has a first stop');
   const audioFile = byUuid(byUuid(stop)?.content.primary_segment)?.content.file;
 
   await restartWith(page, (saved) => {
+    assert.ok(saved.contentInstances, 'the content is saved');
     saved.contentInstances.downloadUuids = [tour.uuid];
   });
   await page.getByRole('menuitem').first().waitFor({ timeout: 30000 });

@@ -118,6 +118,7 @@ describe('downloads', () => {
     // start fetches what they lack. Media answers are slowed so the progress can be watched.
     const saved = (await readSavedState(page)) as Record<string, Record<string, unknown>>;
     await openBlankPageOfOrigin(page, guide.appUrl);
+    assert.ok(saved.contentInstances, 'the content is saved');
     saved.contentInstances.downloadUuids = [TOUR, AREA];
     await writeSavedState(page, saved);
     guide.content.faults.set('/media/', { kind: 'delay', ms: 150 });

@@ -13,5 +13,5 @@ export function zh(key: string): string {
 
 /** The Chinese accessibility label of an identifier, or nothing when the demo has none. */
 export function zhLabel(identifier: string): string {
-  return accessibilityTexts[identifier].zh?.[0] ?? '';
+  return accessibilityTexts[identifier]?.zh?.[0] ?? '';
 }

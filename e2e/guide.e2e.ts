@@ -220,7 +220,8 @@ describe('deep links', () => {
       // A page may announce its content's notices (a closed room, say), but the link itself
       // is not refused.
       for (let notice = await alertText(page, 300); notice; notice = await alertText(page, 300)) {
-        assert.ok(!refusals.includes(notice.split('\n')[0]), `no refusal for ${path}: ${notice}`);
+        const [heading = ''] = notice.split('\n');
+        assert.ok(!refusals.includes(heading), `no refusal for ${path}: ${notice}`);
         await alertDialog(page).getByRole('button').first().click();
       }
       await snap(page, `link-${route.replace(/ /g, '-')}`);
@@ -285,10 +286,10 @@ describe('the account check at start', () => {
       return activity?.chinaSpecificSettings?.uuid;
     }, 'the device uuid is saved');
     const authCode = await signIn(guide, mobile, deviceUuid as string);
-    await page.evaluate(
-      ([key, code]) => sessionStorage.setItem(key, code),
-      [AUTH_CODE_KEY, authCode],
-    );
+    await page.evaluate(([key, code]) => sessionStorage.setItem(key, code), [
+      AUTH_CODE_KEY,
+      authCode,
+    ] as const);
     return { context, page, authCode };
   }
 

@@ -189,7 +189,7 @@ describe('the help slides', () => {
     await onMenu();
     await visible(page.getByText(zh('help'), { exact: true })).click();
     await atRoute('Features');
-    const titles = ['选择导览', '输入展品编号', '下载离线使用'];
+    const titles = ['选择导览', '输入展品编号', '下载离线使用'] as const;
     await visible(page.getByRole('heading', { name: titles[0] })).waitFor();
     await snap(page, 'features-first');
     await axeCheck(page, 'the first help slide');

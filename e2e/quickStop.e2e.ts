@@ -16,6 +16,7 @@ import { launchBrowser, newPhonePage } from './launchBrowser';
 import { museumTime } from './museumTime';
 import { onboard } from './onboard';
 import { startGuide, type Guide } from './startGuide';
+import { itemAt } from '../src/testSupport/itemAt';
 
 interface SavedContent {
   contentInstances?: { locale: string }[];
@@ -215,7 +216,7 @@ describe('a favourite', () => {
 
   reloads.forEach(([when, reload], index) => {
     it(`is kept by a reload ${when}`, async () => {
-      const stop = stops[index];
+      const stop = itemAt(stops, index);
       await pressHeartWithTimeHeld(stop);
       const reloaded = page.waitForEvent('load');
       await reload();
@@ -230,7 +231,7 @@ describe('a favourite', () => {
   });
 
   it('is saved as the page is hidden by one write begun in the event itself', async () => {
-    const stop = stops[reloads.length];
+    const stop = itemAt(stops, reloads.length);
     await pressHeartWithTimeHeld(stop);
     const before = await savesBegun();
 

@@ -32,10 +32,19 @@ after(async () => {
 });
 
 /** The index of the Chinese welcome message among the service's records, which the welcome shows. */
-const welcomeMessageIndex = () =>
-  guide.content.museum.entities.findIndex(
+const welcomeMessageIndex = () => {
+  const index = guide.content.museum.entities.findIndex(
     (record) => record.contentTypeSlug === 'welcome_message' && record.locale === 'zh-CN',
   );
+  assert.ok(index >= 0, 'the demo museum has a welcome message in Chinese');
+  return index;
+};
+/** The demo's Chinese welcome message. */
+const welcomeMessage = () => {
+  const record = guide.content.museum.entities[welcomeMessageIndex()];
+  assert.ok(record, 'the demo museum has a welcome message in Chinese');
+  return record;
+};
 
 /** A visit in a new page of the same profile, watched from its first request on. */
 async function visit() {
@@ -63,7 +72,7 @@ describe('a returning visit', () => {
 
     const again = await visit();
     await again.page.goto(guide.appUrl);
-    const title = guide.content.museum.entities[welcomeMessageIndex()].content.title as string;
+    const title = welcomeMessage().content.title as string;
     await again.page.getByText(title).waitFor({ timeout: 30000 });
     await refreshSettled(again.traffic);
     await axeCheck(again.page, 'the welcome screen of a returning visit');
@@ -82,7 +91,7 @@ describe('a returning visit', () => {
     assert.ok(firstEntityListBytes > 0, 'the first visit ran');
     const records = guide.content.museum.entities;
     const index = welcomeMessageIndex();
-    const original = records[index];
+    const original = welcomeMessage();
     records[index] = { ...original, content: { ...original.content, title: CHANGED_TITLE } };
     try {
       const changed = await visit();

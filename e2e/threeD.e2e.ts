@@ -64,7 +64,7 @@ async function drawingOf(page: Page, element: Locator): Promise<Drawing> {
     const counts = new Map<number, number>();
     let [left, right, top, bottom] = [width, -1, height, -1];
     for (let i = 0; i < pixels.length; i += 4) {
-      const [r, g, b] = [pixels[i], pixels[i + 1], pixels[i + 2]];
+      const [r = 0, g = 0, b = 0] = [pixels[i], pixels[i + 1], pixels[i + 2]];
       const colour = (r << 16) | (g << 8) | b;
       counts.set(colour, (counts.get(colour) ?? 0) + 1);
       if (Math.max(r, g, b) - Math.min(r, g, b) < 40) continue;
@@ -76,11 +76,12 @@ async function drawingOf(page: Page, element: Locator): Promise<Drawing> {
       const [r, g, b] = [colour >> 16, (colour >> 8) & 255, colour & 255].map((value) => {
         const c = value / 255;
         return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-      });
+      }) as [number, number, number];
       return 0.2126 * r + 0.7152 * g + 0.0722 * b;
     });
     const colours = [...counts.values()];
-    const base = luminances[colours.indexOf(Math.max(...colours))];
+    // The most common colour: the background the model is drawn on.
+    const base = luminances[colours.indexOf(Math.max(...colours))] ?? 0;
     const contrast = Math.max(
       ...luminances.map((l) => (Math.max(l, base) + 0.05) / (Math.min(l, base) + 0.05)),
     );

@@ -44,7 +44,7 @@ export async function serveStatic(options: {
       return;
     }
     // Set before the lookup, so that a 304 answer carries it too.
-    const path = (req.url ?? '/').split('?')[0];
+    const [path = '/'] = (req.url ?? '/').split('?');
     res.setHeader('Cache-Control', HASHED.test(path) ? IMMUTABLE : REVALIDATE);
     serve(req, res);
   });

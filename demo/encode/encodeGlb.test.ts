@@ -24,9 +24,10 @@ describe('encodeGlb', () => {
     const widths: Record<string, number> = { VEC3: 3, SCALAR: 1 };
     for (const accessor of json.accessors) {
       const view = json.bufferViews[accessor.bufferView];
-      expect(accessor.count * widths[accessor.type] * sizes[accessor.componentType]).toBe(
-        view.byteLength,
-      );
+      // An unknown type or component type gives NaN, which matches no length.
+      const width = widths[accessor.type] ?? NaN;
+      const size = sizes[accessor.componentType] ?? NaN;
+      expect(accessor.count * width * size).toBe(view.byteLength);
       expect(view.byteOffset + view.byteLength).toBeLessThanOrEqual(bin.length);
     }
     const vertices = json.accessors[0].count;

@@ -19,10 +19,10 @@ const pad4 = (n: number) => (4 - (n % 4)) % 4;
 function minMax(positions: number[]) {
   const min = [Infinity, Infinity, Infinity];
   const max = [-Infinity, -Infinity, -Infinity];
-  for (let i = 0; i < positions.length; i += 1) {
-    min[i % 3] = Math.min(min[i % 3], positions[i]);
-    max[i % 3] = Math.max(max[i % 3], positions[i]);
-  }
+  positions.forEach((value, i) => {
+    min[i % 3] = Math.min(min[i % 3] ?? Infinity, value);
+    max[i % 3] = Math.max(max[i % 3] ?? -Infinity, value);
+  });
   return { min, max };
 }
 

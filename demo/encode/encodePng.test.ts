@@ -1,6 +1,7 @@
 import { inflateSync } from 'node:zlib';
 import { crc32 } from './crc32';
 import { encodePng } from './encodePng';
+import { itemAt } from '../../src/testSupport/itemAt';
 
 /** The chunks of a PNG, each checked against its CRC. */
 function readChunks(png: Buffer) {
@@ -26,8 +27,10 @@ function decodeIndexes(idat: Buffer, width: number, height: number) {
     expect(raw[y * (stride + 1)]).toBe(2);
     const row = Buffer.alloc(stride);
     for (let i = 0; i < stride; i += 1)
-      row[i] = (raw[y * (stride + 1) + 1 + i] + previous[i]) & 0xff;
-    rows.push(Array.from({ length: width }, (_, x) => (row[x >> 2] >> (6 - 2 * (x & 3))) & 3));
+      row[i] = ((raw[y * (stride + 1) + 1 + i] ?? 0) + (previous[i] ?? 0)) & 0xff;
+    rows.push(
+      Array.from({ length: width }, (_, x) => ((row[x >> 2] ?? 0) >> (6 - 2 * (x & 3))) & 3),
+    );
     previous = row;
   }
   return rows;
@@ -57,15 +60,15 @@ describe('encodePng', () => {
     expect(png.subarray(0, 8)).toEqual(Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]));
     const chunks = readChunks(png);
     expect(chunks.map((c) => c.type)).toEqual(['IHDR', 'PLTE', 'IDAT', 'IEND']);
-    const ihdr = chunks[0].data;
+    const ihdr = itemAt(chunks, 0).data;
     expect([ihdr.readUInt32BE(0), ihdr.readUInt32BE(4), ihdr[8], ihdr[9]]).toEqual([
       width,
       height,
       2,
       3,
     ]);
-    expect(chunks[1].data.length).toBe(9);
-    const rows = decodeIndexes(chunks[2].data, width, height);
+    expect(itemAt(chunks, 1).data.length).toBe(9);
+    const rows = decodeIndexes(itemAt(chunks, 2).data, width, height);
     rows.forEach((row, y) => row.forEach((index, x) => expect(index).toBe(colorAt(x, y))));
   });
 

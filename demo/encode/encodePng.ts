@@ -32,10 +32,20 @@ export function encodePng(
   for (let y = 0; y < height; y += 1) {
     const row = Buffer.alloc(stride);
     const colors = rowAt(y);
-    for (let x = 0; x < width; x += 1) row[x >> 2] |= (colors[x] & 3) << (6 - 2 * (x & 3));
+    // Four pixels a byte, the first in the high bits; the last byte is padded with colour 0.
+    for (let i = 0; i < stride; i += 1) {
+      let byte = 0;
+      for (let k = 0; k < 4; k += 1) {
+        const x = 4 * i + k;
+        byte |= ((x < width ? (colors[x] ?? 0) : 0) & 3) << (6 - 2 * k);
+      }
+      row[i] = byte;
+    }
     const offset = y * (stride + 1);
     raw[offset] = 2;
-    for (let i = 0; i < stride; i += 1) raw[offset + 1 + i] = (row[i] - previous[i]) & 0xff;
+    row.forEach((byte, i) => {
+      raw[offset + 1 + i] = (byte - (previous[i] ?? 0)) & 0xff;
+    });
     previous = row;
   }
   const header = Buffer.alloc(13);

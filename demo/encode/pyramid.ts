@@ -16,7 +16,7 @@ const unit = (v: Vec): Vec => {
 /** A square pyramid with flat-shaded faces (each face has its own vertices and normal). */
 export function pyramid(color: Mesh['color']): Mesh {
   const apex: Vec = [0, 1, 0];
-  const base: Vec[] = [
+  const base: [Vec, Vec, Vec, Vec] = [
     [-0.5, 0, -0.5],
     [0.5, 0, -0.5],
     [0.5, 0, 0.5],

@@ -6,6 +6,6 @@ import { createHash } from 'node:crypto';
  */
 export function demoUuid(key: string): string {
   const h = createHash('sha1').update(`varnholm-demo:${key}`).digest('hex');
-  const variant = ((parseInt(h[16], 16) & 0x3) | 0x8).toString(16);
+  const variant = ((parseInt(h.charAt(16), 16) & 0x3) | 0x8).toString(16);
   return `${h.slice(0, 8)}-${h.slice(8, 12)}-4${h.slice(13, 16)}-${variant}${h.slice(17, 20)}-${h.slice(20, 32)}`;
 }

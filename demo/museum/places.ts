@@ -3,10 +3,10 @@ import { DRAWING_HEIGHT, DRAWING_WIDTH, floorPlanDrawing } from './floorPlanDraw
 import { L } from './localized';
 import { picture } from './picture';
 import { assetRef, ref } from './refs';
-import { rooms } from './rooms';
+import { rooms, type DemoRoom } from './rooms';
 import { stopCatalog, stopKey } from './stopCatalog';
 
-export const AREA_COLORS: Record<string, string> = {
+export const AREA_COLORS: Record<DemoRoom['area'], string> = {
   'area-bronze': '#B5523B',
   'area-northern': '#2F6E8F',
 };

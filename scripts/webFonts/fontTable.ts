@@ -38,7 +38,7 @@ function woff2TableOf(file: Buffer, tag: number): Buffer | undefined {
   const readBase128 = () => {
     let value = 0;
     for (let i = 0; i < 5; i++) {
-      const byte = file[at++];
+      const byte = file.readUInt8(at++);
       value = value * 128 + (byte & 0x7f);
       if (!(byte & 0x80)) return value;
     }
@@ -46,7 +46,7 @@ function woff2TableOf(file: Buffer, tag: number): Buffer | undefined {
   };
   const tables: { tag: number; length: number }[] = [];
   for (let i = 0; i < count; i++) {
-    const flags = file[at++];
+    const flags = file.readUInt8(at++);
     const index = flags & 0x3f;
     let entryTag = KNOWN_TAGS[index] ?? index;
     if (index === 0x3f) {

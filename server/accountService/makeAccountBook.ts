@@ -160,7 +160,8 @@ export function makeAccountBook({ cipherKey, onSmsCode, now }: AccountBookOption
   return {
     /** Runs one operation by its path name; unknown names give nothing. */
     operate(name: string, form: Map<string, string>): ServiceReply | undefined {
-      return Object.hasOwn(operations, name) ? operations[name](form) : undefined;
+      const operation = Object.hasOwn(operations, name) ? operations[name] : undefined;
+      return operation?.(form);
     },
   };
 }

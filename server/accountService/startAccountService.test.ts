@@ -2,6 +2,7 @@ import { encrypt } from '../../src/account/encrypt';
 import { ACCOUNT_TEST_CIPHER_KEY } from '../../src/testSupport/testFixtures';
 import { SMS_CODE_LIFETIME_MS, SMS_CODE_TRIES } from './makeAccountBook';
 import { MAX_BODY_BYTES, startAccountService, type AccountService } from './startAccountService';
+import { itemAt } from '../../src/testSupport/itemAt';
 
 let service: AccountService;
 let now = Date.UTC(2027, 0, 4, 9);
@@ -169,7 +170,7 @@ describe('SMS codes', () => {
 
   it('takes the right code after four wrong tries, and counts afresh for a new code', async () => {
     const { mobile } = await accountWithCode();
-    const login = CODE_OPERATIONS[0][1];
+    const [, login] = itemAt(CODE_OPERATIONS, 0);
     for (let i = 1; i < SMS_CODE_TRIES; i++) await operate('loginbymobile', login(mobile, 'x'));
     const { code } = await sentCode(mobile);
     for (let i = 1; i < SMS_CODE_TRIES; i++) await operate('loginbymobile', login(mobile, 'x'));
@@ -181,7 +182,7 @@ describe('SMS codes', () => {
 
 describe('mobile numbers', () => {
   const BAD_MOBILE = { success: false, error: 'The mobile number may hold only digits.' };
-  const NUMBERS = [
+  const NUMBERS: [string, string][] = [
     ['a plus sign', '+8613800138000'],
     ['a space', '86 13800138000'],
     ['a line break', '8613800138000\n'],

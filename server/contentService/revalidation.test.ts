@@ -9,6 +9,7 @@ import { ENTITY_CONTENT_TYPES } from '../../src/content/entityQuery';
 import { demoMuseum } from '../../demo/demoMuseum';
 import { ENTITIES_PATH } from './routeRequest';
 import { startContentService, type ContentService } from './startContentService';
+import { itemAt } from '../../src/testSupport/itemAt';
 
 // The service answers as a content service behind a CDN would: compressed JSON, an entity tag
 // per reply that clients keep and revalidate, 304 to a tag they still hold; faults, errors and
@@ -140,7 +141,7 @@ describe('revalidation', () => {
     const first = await get(ENTITIES, { 'Accept-Encoding': 'br' });
     const stop = STOP_101(json(first));
     const index = museum.entities.findIndex((r) => r.uuid === stop.uuid && r.locale === 'zh-CN');
-    const original = museum.entities[index];
+    const original = itemAt(museum.entities, index);
     museum.entities[index] = {
       ...original,
       content: { ...original.content, title: '改过的鼎' },

@@ -5,6 +5,7 @@ import type { Asset } from '../../src/model/Asset';
 import type { Fault } from './Fault';
 import { ENTITIES_PATH } from './routeRequest';
 import { startContentService, type ContentService } from './startContentService';
+import { itemAt } from '../../src/testSupport/itemAt';
 
 // Each fault as the app's client meets it on a real connection.
 
@@ -78,7 +79,10 @@ describe('fault switches', () => {
   });
 
   it('makes a media file missing', async () => {
-    const [asset] = (await (await get(`${ENTITIES_PATH}?content_type=asset`)).json()) as Asset[];
+    const asset = itemAt(
+      (await (await get(`${ENTITIES_PATH}?content_type=asset`)).json()) as Asset[],
+      0,
+    );
     service.faults.set('/media/', { kind: 'missing' });
     expect((await fetch(asset.content.source)).status).toBe(404);
     service.faults.clear();
@@ -98,6 +102,7 @@ describe('fault switches', () => {
 describe('a service started with options', () => {
   it('serves a variant of the museum with the faults given from the start', async () => {
     const [dropped, ...assets] = service.museum.assets;
+    if (!dropped) throw new Error('The demo museum has no assets');
     const variant = await startContentService({
       mediaDir,
       museum: { ...service.museum, assets },

@@ -7,6 +7,7 @@ import type { ContentInstance } from '../../src/model/ContentInstance';
 import { ENTITY_CONTENT_TYPES } from '../../src/content/entityQuery';
 import { ENTITIES_PATH } from './routeRequest';
 import { startContentService, type ContentService } from './startContentService';
+import { itemAt } from '../../src/testSupport/itemAt';
 
 /** The service must answer exactly the entity request the app sends. */
 const APP_TYPES = ENTITY_CONTENT_TYPES;
@@ -149,7 +150,7 @@ describe('assets and media', () => {
     ['its own origin for a host that is no host name', 'evil"host', '<own>/media/'],
   ])('sends sources on %s', async (_, host, prefix) => {
     const body = await getWithHost(`${ENTITIES_PATH}?locale=en-GB&content_type=asset`, host);
-    const [first] = JSON.parse(body) as Asset[];
+    const first = itemAt(JSON.parse(body) as Asset[], 0);
     expect(first.content.source.startsWith(prefix.replace('<own>', service.url))).toBe(true);
   });
 });
@@ -159,10 +160,11 @@ describe('texts', () => {
     const res = await get(`${ENTITIES_PATH}/${APP_TEXTS_UUID}`);
     const records = (await res.json()) as ContentInstance[];
     expect(records).toHaveLength(1);
-    expect(records[0].contentTypeSlug).toBe('app_translations');
-    const content = records[0].content as Record<string, Record<string, string>>;
-    expect(content.ok_button['en-GB']).toBe('OK');
-    expect(content.notification_storage_full_title['zh-CN']).toBe('存储空间已满');
+    const record = itemAt(records, 0);
+    expect(record.contentTypeSlug).toBe('app_translations');
+    const content = record.content as Record<string, Record<string, string>>;
+    expect(content.ok_button?.['en-GB']).toBe('OK');
+    expect(content.notification_storage_full_title?.['zh-CN']).toBe('存储空间已满');
   });
 
   it('serves the English accessibility records alone when asked for them', async () => {

@@ -11,6 +11,7 @@ import { makeState, phoneMetrics } from '../testSupport/testFixtures';
 import { rootReducer } from '../store/rootReducer';
 import { ChinaModalsProvider } from './ChinaModalsProvider';
 import { useChinaModals } from './useChinaModals';
+import { itemAt } from '../testSupport/itemAt';
 
 const [light, dark] = availableThemes;
 const metrics = phoneMetrics({ top: 47, bottom: 34 });
@@ -129,7 +130,8 @@ describe('UserAgreementModal', () => {
     'in the %s theme draws the accept bar %s and the quit bar %s',
     async (_name, acceptFill, quitFill, theme) => {
       await openAgreement({ theme });
-      const [acceptBar, quitBar] = screen.getAllByTestId('SolidButtonInnerWrapper');
+      const bars = screen.getAllByTestId('SolidButtonInnerWrapper');
+      const [acceptBar, quitBar] = [itemAt(bars, 0), itemAt(bars, 1)];
       expect(StyleSheet.flatten(acceptBar.props.style).backgroundColor).toBe(acceptFill);
       expect(StyleSheet.flatten(quitBar.props.style).backgroundColor).toBe(quitFill);
       expect(acceptBar).toHaveTextContent('同意并接受');

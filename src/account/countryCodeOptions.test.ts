@@ -1,5 +1,6 @@
 import type { CountryEntry } from './CountryEntry';
 import { countryCodeOptions } from './countryCodeOptions';
+import { itemAt } from '../testSupport/itemAt';
 
 const country = (
   name: string,
@@ -43,7 +44,7 @@ describe('countryCodeOptions', () => {
     ],
   ])('labels a country by %s', (_case, entry, label) => {
     expect(countryCodeOptions([entry], languageNames)).toEqual([
-      { label, value: entry.phone[0].toString() },
+      { label, value: itemAt(entry.phone, 0).toString() },
     ]);
   });
 

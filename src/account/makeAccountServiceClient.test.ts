@@ -10,6 +10,7 @@ import {
   makeAccountServiceClient,
 } from './makeAccountServiceClient';
 import { ACCOUNT_TEST_CIPHER_KEY } from '../testSupport/testFixtures';
+import { itemAt } from '../testSupport/itemAt';
 
 const CIPHER_KEY = ACCOUNT_TEST_CIPHER_KEY;
 const DEVICE = '0b6f8e3c-52a4-4d7e-9a31-6c2f0e8d1b47';
@@ -67,7 +68,7 @@ async function signIn(mobile = newMobile(), device = DEVICE) {
   return { mobile, authCode: reply.authcode };
 }
 
-const lastRequest = () => service.received[service.received.length - 1];
+const lastRequest = () => itemAt(service.received, -1);
 
 describe('sendSMS', () => {
   it.each([
@@ -79,7 +80,7 @@ describe('sendSMS', () => {
     const { operation, fields } = lastRequest();
     expect(operation).toBe('sendsms');
     expect(fields).toHaveLength(1);
-    const [name, sealed] = fields[0];
+    const [name, sealed] = itemAt(fields, 0);
     expect(name).toBe('mobile');
     expect(sealed).toMatch(new RegExp(`^[0-9a-f]{${n}}$`));
     expect(decrypt(sealed, CIPHER_KEY)).toBe(mobile);

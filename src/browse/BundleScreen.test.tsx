@@ -13,6 +13,7 @@ import {
 } from '../testSupport/testFixtures';
 import { BundleScreen } from './BundleScreen';
 import { DEFAULT_BUNDLE_UUID } from './bundle/defaultBundleUuid';
+import { itemAt } from '../testSupport/itemAt';
 
 jest.mock('../store/alert/showAlert', () => jest.requireActual('../store/alert/showAlert.node'));
 beforeEach(() => alertRecorder.clear());
@@ -81,7 +82,7 @@ describe('BundleScreen', () => {
       'Area Silver. Go to area',
       'Area Bronze. Go to area',
     ]);
-    await act(async () => fireEvent.press(buttons[1]));
+    await act(async () => fireEvent.press(itemAt(buttons, 1)));
     expect(opened).toEqual([
       {
         name: 'TabBar/Explore stack',

@@ -3,6 +3,7 @@ import { malformedContent } from '../testSupport/malformedContent';
 import { renderInStack } from '../testSupport/renderInStack';
 import { makeArea, makeAreasList, makeState } from '../testSupport/testFixtures';
 import { ExploreScreen } from './ExploreScreen';
+import { itemAt } from '../testSupport/itemAt';
 
 const bronze = makeArea({ title: 'Bronze' });
 const silver = makeArea({ title: 'Silver' });
@@ -48,7 +49,7 @@ describe('ExploreScreen', () => {
 
   it('forwards each arrival, one with the same values again, but not a return', async () => {
     const { navigation } = await drawExplore({ uuid: silver.uuid, roomUuid: 'room-9' });
-    const [first] = pagerArrivals(navigation);
+    const first = itemAt(pagerArrivals(navigation), 0);
     await act(async () => navigation.goBack());
     expect(pagerArrivals(navigation)).toEqual([]);
     await act(async () =>
@@ -63,7 +64,7 @@ describe('ExploreScreen', () => {
     expect(other).toEqual([
       { key: expect.any(String), params: { uuid: bronze.uuid, roomUuid: 'room-3' } },
     ]);
-    expect(new Set([first.key, again[0].key, other[0].key]).size).toBe(3);
+    expect(new Set([first.key, again[0]?.key, other[0]?.key]).size).toBe(3);
   });
 });
 

@@ -158,24 +158,24 @@ describe('DownloadButton', () => {
       },
     );
     await fireEvent.press(screen.getByTestId('DownloadButton'));
-    expect(alertRecorder.alerts[0].title).toBe('Start download?');
-    expect(alertRecorder.alerts[0].text).toMatch(/^This area download will use 0MB /);
+    expect(alertRecorder.alerts[0]?.title).toBe('Start download?');
+    expect(alertRecorder.alerts[0]?.text).toMatch(/^This area download will use 0MB /);
 
     await act(() => alertRecorder.press(0, 'Start download'));
     await settled(store);
     expect(iconShown()).toBe('cross');
-    expect(store.getState().contentInstances.localAssets[0].downloadedFor).toEqual([
+    expect(store.getState().contentInstances.localAssets[0]?.downloadedFor).toEqual([
       'stop',
       'other',
     ]);
 
     await fireEvent.press(screen.getByTestId('DownloadButton'));
-    expect(alertRecorder.alerts[1].title).toBe('Remove download?');
+    expect(alertRecorder.alerts[1]?.title).toBe('Remove download?');
     await act(() => alertRecorder.press(1, 'OK'));
     await settled(store);
     expect(iconShown()).toBe('arrow');
     expect(store.getState().contentInstances.downloadUuids).toEqual([]);
-    expect(store.getState().contentInstances.localAssets[0].downloadedFor).toEqual(['other']);
+    expect(store.getState().contentInstances.localAssets[0]?.downloadedFor).toEqual(['other']);
   });
 
   it('follows a download that another button started, and shows its progress', async () => {

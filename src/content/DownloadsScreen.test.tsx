@@ -17,6 +17,7 @@ import type { DownloadProgress, LocalAsset } from '../store/RootState';
 import { DownloadsScreen } from './DownloadsScreen';
 import { makeGuideStore } from './makeGuideStore';
 import { selectDownloadRows } from './selectDownloadRows';
+import { itemAt } from '../testSupport/itemAt';
 
 let mockFontScale = 1;
 jest.mock('../components/useAccessibilityInfo', () => ({
@@ -99,18 +100,18 @@ describe('DownloadsScreen', () => {
       storeWith(['tour', 'area', 'stop'], [makeLocalAsset('picture', 'fullWidth', ['stop'])]),
     );
     const rows = screen.getAllByTestId('TourListItem');
-    expect(rows.map((row) => within(row).getAllByText(/./)[0].props.children)).toEqual([
+    expect(rows.map((row) => within(row).getAllByText(/./)[0]?.props.children)).toEqual([
       'Silver tour',
       'North wing',
       'Lone stop',
     ]);
-    expect(within(rows[0]).getByText('Tour')).toBeTruthy();
-    expect(within(rows[0]).getByText('12MB')).toBeTruthy();
-    expect(within(rows[1]).getByText('Area')).toBeTruthy();
-    expect(within(rows[1]).getByText('0MB')).toBeTruthy();
-    expect(within(rows[2]).queryByText('Tour')).toBeNull();
+    expect(within(itemAt(rows, 0)).getByText('Tour')).toBeTruthy();
+    expect(within(itemAt(rows, 0)).getByText('12MB')).toBeTruthy();
+    expect(within(itemAt(rows, 1)).getByText('Area')).toBeTruthy();
+    expect(within(itemAt(rows, 1)).getByText('0MB')).toBeTruthy();
+    expect(within(itemAt(rows, 2)).queryByText('Tour')).toBeNull();
     // No thumbnail: the box stays, empty.
-    const box = within(rows[2]).getByTestId('TourListItemThumbnail');
+    const box = within(itemAt(rows, 2)).getByTestId('TourListItemThumbnail');
     expect(StyleSheet.flatten(box.props.style)).toMatchObject({ width: 92, height: 92 });
     expect(box.children).toHaveLength(0);
   });

@@ -33,6 +33,7 @@ import { selectAllTranslations } from '../translations/selectAllTranslations';
 import { layoutDirection } from './layoutDirection/layoutDirection';
 import { makeGuideStore } from './makeGuideStore';
 import { removeAssets } from './removeAssets';
+import { itemAt } from '../testSupport/itemAt';
 
 const ENTITIES = '/api/varnholm/spaces/spac1/entities';
 const APP_TEXTS_UUID = '0d0af12c-fc19-48ad-bfdc-565cc20e580c';
@@ -106,8 +107,10 @@ const firstOfType = (store: Store, type: string) =>
 /** Downloads one owner the way its download button does: everything it still lacks. */
 async function downloadOwner(store: Store, owner: string) {
   const { contentInstances, assetInstances, localAssets } = store.getState().contentInstances;
-  const [update] =
-    getDownloadedUpdates(contentInstances, assetInstances, localAssets, [owner]) ?? [];
+  const update = itemAt(
+    getDownloadedUpdates(contentInstances, assetInstances, localAssets, [owner]) ?? [],
+    0,
+  );
   return store.dispatch(
     downloadAssets({ uuid: owner, ...update.assetUuids, localAssetUuids: update.localAssetUuids }),
   );
@@ -524,7 +527,7 @@ describe('overlapping operations', () => {
 
   it('a refresh overtaken while it deletes stale files leaves the progress to the newer one', async () => {
     const { store } = await loadedStoreWithTour();
-    const stale = store.getState().contentInstances.localAssets[0];
+    const stale = itemAt(store.getState().contentInstances.localAssets, 0);
     await serve({
       ...demoMuseum,
       assets: demoMuseum.assets.filter((asset) => asset.uuid !== stale.uuid),
@@ -589,7 +592,10 @@ describe('overlapping operations', () => {
     const refresh = store.dispatch(fetchData({ language: 'en_GB' }));
     const remove = refresh.then(() => {
       const { contentInstances, assetInstances, localAssets } = store.getState().contentInstances;
-      const [update] = getDownloadedUpdates(contentInstances, assetInstances, localAssets, [tour])!;
+      const update = itemAt(
+        getDownloadedUpdates(contentInstances, assetInstances, localAssets, [tour]) ?? [],
+        0,
+      );
       return store.dispatch(removeAssets({ uuid: tour, ...update.assetUuids }));
     });
     await remove;
@@ -649,8 +655,8 @@ describe('download faults', () => {
         t: selectAllTranslations(store.getState()).t,
       });
     const shown = (count: number) =>
-      until(() => alertRecorder.alerts.length === count).then(
-        () => alertRecorder.alerts[count - 1],
+      until(() => alertRecorder.alerts.length === count).then(() =>
+        itemAt(alertRecorder.alerts, count - 1),
       );
     // Two files arrive, then every later one is cut off half-way.
     let served = 0;
@@ -659,7 +665,7 @@ describe('download faults', () => {
     });
 
     press();
-    alertRecorder.press(0, (await shown(1)).buttons[1].text);
+    alertRecorder.press(0, itemAt((await shown(1)).buttons, 1).text);
     const told = await shown(2);
 
     expect(told).toMatchObject({ title: '下载未完成', buttons: [{ text: '好' }] });
@@ -673,7 +679,7 @@ describe('download faults', () => {
     service.faults.clear();
     press();
     expect((await shown(3)).title).toBe('开始下载');
-    alertRecorder.press(2, (await shown(3)).buttons[1].text);
+    alertRecorder.press(2, itemAt((await shown(3)).buttons, 1).text);
     await until(() => !isOwnerBusy(store.getState, tour));
     await settled(store);
     expect(selectState(store.getState(), tour)).toMatchObject({ isDownloaded: true });

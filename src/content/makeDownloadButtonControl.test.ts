@@ -14,6 +14,7 @@ import { isOwnerBusy } from './isOwnerBusy';
 import { makeDownloadButtonControl, type DownloadReports } from './makeDownloadButtonControl';
 import { makeGuideStore } from './makeGuideStore';
 import { makeSelectDownloadState } from './makeSelectDownloadState';
+import { itemAt } from '../testSupport/itemAt';
 
 // A media host on 127.0.0.1 answering "/m/<name>" with the name; "/missing/..." with 404. Replies
 // of the names in `holdNames` wait until `releaseHeld()`, to catch a download mid-way. Releasing
@@ -114,7 +115,7 @@ const settled = async (store: Store, uuid: string) => {
 const until = async (condition: () => boolean) => {
   while (!condition()) await new Promise((resolve) => setTimeout(resolve, 5));
 };
-const lastAlert = () => alertRecorder.alerts[alertRecorder.alerts.length - 1];
+const lastAlert = () => itemAt(alertRecorder.alerts, -1);
 
 describe('the download button press', () => {
   it('asks with the rounded size, then downloads and reports start and end', async () => {

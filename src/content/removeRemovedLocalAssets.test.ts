@@ -33,7 +33,7 @@ describe('removeRemovedLocalAssets', () => {
 
     expect(kept).toEqual([local[1], local[2]]);
     // The deletions have ended by the time the kept records are known.
-    expect(onDisk().sort()).toEqual([local[2].localPath, local[1].localPath].sort());
+    expect(onDisk().sort()).toEqual([local[2]?.localPath, local[1]?.localPath].sort());
   });
 
   it('keeps an image rendition that the asset now lists under sizes only', async () => {

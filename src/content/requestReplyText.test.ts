@@ -1,4 +1,5 @@
 import { requestReplyText } from './requestReplyText';
+import { itemAt } from '../testSupport/itemAt';
 
 // React Native's fetch, which builds the request that NSURLSession or OkHttp then sends and
 // caches by the reply's headers.
@@ -21,7 +22,7 @@ describe('requestReplyText', () => {
     } finally {
       fetchSpy.mockRestore();
     }
-    const [[url, init]] = sent;
+    const [url, init] = itemAt(sent, 0);
     expect(url).toBe(URL);
     expect(init?.cache).toBeUndefined();
     const onPhone = new PhoneRequest(url, init);

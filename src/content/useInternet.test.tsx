@@ -8,6 +8,7 @@ import { discardingStorage } from '../testSupport/testFixtures';
 import { makeGuideStore } from './makeGuideStore';
 import type { NetworkStatus } from './network/types';
 import { useInternet } from './useInternet';
+import { itemAt } from '../testSupport/itemAt';
 
 jest.mock('../store/alert/showAlert', () => ({ showAlert: jest.fn() }));
 
@@ -86,8 +87,8 @@ describe('useInternet', () => {
       const { seen } = await renderHook('wifi', navigation, where);
       await emit('cellular', true);
       expect(seen.current?.streamCheck()).toBe(false);
-      const buttons = jest.mocked(showAlert).mock.calls[0][2] ?? [];
-      buttons[1].onPress?.();
+      const buttons = jest.mocked(showAlert).mock.calls[0]?.[2] ?? [];
+      itemAt(buttons, 1).onPress?.();
       expect(navigation.navigate).toHaveBeenCalledWith('Menu stack', {
         screen: 'Settings',
         params: { canGoBack: true },

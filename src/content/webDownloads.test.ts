@@ -14,6 +14,7 @@ import { fetchData } from './fetchData';
 import { getDownloadedUpdates } from './getDownloadedUpdates';
 import { makeGuideStore } from './makeGuideStore';
 import { removeAssets } from './removeAssets';
+import { itemAt } from '../testSupport/itemAt';
 
 // The browser build: downloads land in IndexedDB through the web documents directory.
 jest.mock('../store/documents/documents', () =>
@@ -34,7 +35,10 @@ describe('downloads in the browser', () => {
     await store.dispatch(fetchData({ language: 'en_GB' }));
     const { contentInstances, assetInstances } = store.getState().contentInstances;
     const tour = contentInstances.find((record) => record.contentTypeSlug === 'tour')!.uuid;
-    const [update] = getDownloadedUpdates(contentInstances, assetInstances, [], [tour])!;
+    const update = itemAt(
+      getDownloadedUpdates(contentInstances, assetInstances, [], [tour]) ?? [],
+      0,
+    );
 
     const action = await store.dispatch(
       downloadAssets({ uuid: tour, ...update.assetUuids, localAssetUuids: [] }),

@@ -10,6 +10,7 @@ import { ThemeProvider } from '../components/theme/ThemeProvider';
 import { makeState, phoneMetrics } from '../testSupport/testFixtures';
 import { rootReducer } from '../store/rootReducer';
 import { TabBar } from './TabBar';
+import { itemAt } from '../testSupport/itemAt';
 
 // Icons drawn as their names, so the tests can tell which one a tab shows.
 jest.mock('../components/icon/Icon', () => {
@@ -61,7 +62,7 @@ describe('TabBar', () => {
   it('makes the bar 60 px plus the bottom inset high, padded by the inset', async () => {
     await showTabs();
     // The bar is the nearest box around the tabs that has a height of its own.
-    let box = tabs()[0].parent;
+    let box = itemAt(tabs(), 0).parent;
     while (box && StyleSheet.flatten(box.props.style)?.height === undefined) box = box.parent;
     expect(StyleSheet.flatten(box?.props.style)).toMatchObject({
       height: 94,
@@ -79,9 +80,9 @@ describe('TabBar', () => {
           StyleSheet.flatten(screen.getByText(`icon ${name}`).parent?.props.style)?.opacity === 1,
       );
     expect(shownFavouritesIcon()).toEqual(['favorites-tab']);
-    await act(async () => fireEvent.press(tabs()[4]));
+    await act(async () => fireEvent.press(itemAt(tabs(), 4)));
     expect(shownFavouritesIcon()).toEqual(['favorites-fill']);
-    await act(async () => fireEvent.press(tabs()[0]));
+    await act(async () => fireEvent.press(itemAt(tabs(), 0)));
     expect(shownFavouritesIcon()).toEqual(['favorites-tab']);
   });
 });

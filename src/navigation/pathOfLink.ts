@@ -4,5 +4,5 @@ import { LINK_PREFIX } from './linkingPaths';
 export function pathOfLink(url: string): string {
   if (url.startsWith(LINK_PREFIX)) return url.slice(LINK_PREFIX.length);
   const web = /^https?:\/\/[^/]+\/?(.*)$/.exec(url);
-  return web ? web[1] : url;
+  return web?.[1] ?? url;
 }

@@ -3,6 +3,7 @@ import { makeTour } from '../testSupport/testFixtures';
 import { linkingPaths } from './linkingPaths';
 import { linkingURLCheck } from './linkingURLCheck';
 import { resolveLinkPath, type LinkResolutionContext } from './resolveLinkPath';
+import { itemAt } from '../testSupport/itemAt';
 
 const tour = makeTour({ uuid: 'tour-1' });
 const paths = linkingPaths([tour]);
@@ -24,7 +25,7 @@ function leaf(state: ReturnType<typeof resolveLinkPath>) {
   let params: unknown;
   let current = state;
   while (current) {
-    const route = current.routes[current.routes.length - 1];
+    const route = itemAt(current.routes, -1);
     names.push(route.name);
     params = route.params;
     current = route.state as typeof state;
@@ -45,7 +46,7 @@ describe('resolveLinkPath', () => {
     const state = resolveLinkPath(path, paths, context());
     expect(leaf(state)).toEqual({ names, params });
     // Every start of the main tree keeps the welcome screen underneath.
-    expect(state?.routes[0].name).toBe('Start stack');
+    expect(state?.routes[0]?.name).toBe('Start stack');
   });
 
   it('opens nothing when the stored-content check refuses the link', () => {

@@ -21,7 +21,7 @@ export interface LinkResolutionContext {
  * including those the navigator writes for its own screens; such paths open nothing.
  */
 export function isAppLinkPath(path: string): boolean {
-  const bare = path.split(/[?#]/)[0];
+  const [bare = ''] = path.split(/[?#]/);
   return bare.split('/').some((segment) => LINK_ROOTS.includes(segment));
 }
 

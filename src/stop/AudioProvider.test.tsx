@@ -86,7 +86,7 @@ describe('AudioProvider', () => {
     for (const step of [1, 2, 3, 4]) {
       await act(async () => player.report({ currentTime: step / 2 }));
     }
-    expect(renders['position A'] - before['position A']).toBe(4);
+    expect((renders['position A'] ?? 0) - (before['position A'] ?? 0)).toBe(4);
     expect(renders['position B']).toBe(before['position B']);
     expect(renders.commands).toBe(before.commands);
     expect(engine?.soundStatus.A).toMatchObject({ positionMillis: 2000, isPlaying: true });

@@ -31,6 +31,7 @@ import { playerRecorder } from './audio/player/playerRecorder';
 import type { SoundStatus } from './audio/SoundStatus';
 import { SegmentScreen } from './SegmentScreen';
 import { Video } from './Video';
+import { itemAt } from '../testSupport/itemAt';
 
 jest.mock('../store/alert/showAlert', () => jest.requireActual('../store/alert/showAlert.node'));
 jest.mock('./threeD/threeDRendererAvailable', () => ({ threeDRendererAvailable: true }));
@@ -430,7 +431,7 @@ describe('AudioSegmentScreen', () => {
     await openSegment({ contentTypeSlug: 'audio_segment', uuid: 'told', stopUuid: 'stop' });
     await audio.set('told', { positionMillis: 10_000 });
     await act(async () =>
-      fireEvent.press(screen.getAllByRole('button', { name: /transcript/i })[0]),
+      fireEvent.press(itemAt(screen.getAllByRole('button', { name: /transcript/i }), 0)),
     );
     expect(routeNames()).toEqual([
       'Stop',
@@ -473,14 +474,16 @@ describe('ImagesSegmentScreen', () => {
     await openSegment({ contentTypeSlug: 'images_segment', uuid: 'images' });
     const pager = () => screen.getByTestId('slides');
     expect(pager().props.scrollEnabled).toBe(true);
-    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'pinch in' })[0]));
-    expect(pager().props.scrollEnabled).toBe(false);
     await act(async () =>
-      fireEvent.press(screen.getAllByRole('button', { name: 'pinch to 2' })[0]),
+      fireEvent.press(itemAt(screen.getAllByRole('button', { name: 'pinch in' }), 0)),
     );
     expect(pager().props.scrollEnabled).toBe(false);
     await act(async () =>
-      fireEvent.press(screen.getAllByRole('button', { name: 'pinch to 1' })[0]),
+      fireEvent.press(itemAt(screen.getAllByRole('button', { name: 'pinch to 2' }), 0)),
+    );
+    expect(pager().props.scrollEnabled).toBe(false);
+    await act(async () =>
+      fireEvent.press(itemAt(screen.getAllByRole('button', { name: 'pinch to 1' }), 0)),
     );
     expect(pager().props.scrollEnabled).toBe(true);
   });
@@ -543,7 +546,7 @@ describe('Video', () => {
     });
     await reportNetwork({ ...offline, type: 'unknown' });
     expect(alertRecorder.alerts).toHaveLength(1);
-    expect(alertRecorder.alerts[0].title).toBe('Are you offline?');
+    expect(alertRecorder.alerts[0]?.title).toBe('Are you offline?');
     expect(routeNames()).toEqual(['Stop']);
   });
 

@@ -30,6 +30,7 @@ import { forgetLastRoom } from './page/closedRoomMemory';
 import { malformedContent } from '../testSupport/malformedContent';
 import { StopScreen } from './StopScreen';
 import type { StopPageProps } from './StopPageProps';
+import { itemAt } from '../testSupport/itemAt';
 
 jest.mock('../store/alert/showAlert', () => jest.requireActual('../store/alert/showAlert.node'));
 jest.mock('../components/haptics/haptics', () =>
@@ -198,10 +199,10 @@ describe('StopScreen favourite', () => {
         { uuid: openStop.uuid, index: 1, totalStopsLength: 2, isActive: false },
       ],
     });
-    const [first] = screen.getAllByRole('button', {
-      name: 'Add this stop to your favourites',
-      hidden: true,
-    });
+    const first = itemAt(
+      screen.getAllByRole('button', { name: 'Add this stop to your favourites', hidden: true }),
+      0,
+    );
     await fireEvent.press(first);
     await advance(500);
     expect(store.getState().activity.favoriteStops).toEqual([openStop.uuid]);
@@ -223,7 +224,8 @@ describe('StopScreen closed room', () => {
   const asPages = (...stops: ContentInstance[]) => ({
     pages: stops.map((stop) => ({ uuid: stop.uuid, handlePrevNext })),
   });
-  const buttonsOf = (i: number) => alertRecorder.alerts[i].buttons.map((button) => button.text);
+  const buttonsOf = (i: number) =>
+    itemAt(alertRecorder.alerts, i).buttons.map((button) => button.text);
   beforeEach(() => handlePrevNext.mockClear());
 
   it('opened as the route offers only to show the stop, 400 ms after it opens', async () => {
@@ -289,7 +291,9 @@ describe('StopScreen visits', () => {
 
   it('opens the transcript of its audio and marks the stop visited', async () => {
     const { store } = await open({ route: openStop.uuid });
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Open audio transcript' })[0]);
+    await fireEvent.press(
+      itemAt(screen.getAllByRole('button', { name: 'Open audio transcript' }), 0),
+    );
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'Segments stack',
       params: {

@@ -1,5 +1,9 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  CommonActions,
+  NavigationContainer,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
@@ -27,11 +31,11 @@ jest.mock('./StopScreen', () => {
 const WIDTH = availableThemes[0].device.width;
 const Stack = createNativeStackNavigator();
 
-async function openPager(params: StopsRouteParams) {
+async function openPager(params: StopsRouteParams, navigation = createNavigationContainerRef()) {
   const store = configureStore({ reducer: () => makeState() });
   await render(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <Stack.Navigator>
           <Stack.Screen name="Stops" component={StopsScreen} initialParams={params} />
         </Stack.Navigator>
@@ -105,6 +109,16 @@ describe('StopsScreen', () => {
       noStopIndexNumber: true,
       analyticsParams: { path: 'Tour' },
     });
+  });
+
+  it('shows no current number while the current page is past the end of a shortened list', async () => {
+    const navigation = createNavigationContainerRef();
+    const list = await openPager({ stops: ['A', 'B', 'C', 'D'], startIndex: 3 }, navigation);
+    await swipeTo(list, 3, 4);
+    expect(screen.getByText('4 / 4')).toBeTruthy();
+    await act(async () => navigation.dispatch(CommonActions.setParams({ stops: ['A', 'B'] })));
+    expect(screen.getByText('0 / 2')).toBeTruthy();
+    expect(screen.getByLabelText('Stop  of 2.')).toBeTruthy();
   });
 
   it('steps one page at a time and not past the ends, nor before a page is current', async () => {

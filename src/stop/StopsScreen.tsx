@@ -74,7 +74,10 @@ export function StopsScreen() {
     [width],
   );
 
-  const currentNumber = currentPage === undefined ? undefined : pages[currentPage]?.stopIndex + 1;
+  // A list shortened under the visitor can leave the current page past its end until the list
+  // reports again: no page there, so no current number.
+  const currentStopIndex = currentPage === undefined ? undefined : pages[currentPage]?.stopIndex;
+  const currentNumber = currentStopIndex === undefined ? undefined : currentStopIndex + 1;
   const total = pages.length;
   const progress = lookupAccessibilityText(at, 'tour_progress');
   const progressLabel = fillPlaceholders(progress.label, currentNumber ?? '', total);

@@ -55,7 +55,6 @@ export async function renderInStack({
     if (!last || JSON.stringify(last) !== JSON.stringify(entry)) opened.push(entry);
     return null;
   };
-  const names = Object.keys(screens);
   const view = await render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={phoneMetrics()}>
@@ -63,11 +62,11 @@ export async function renderInStack({
           <OverlayProvider>
             <NavigationContainer ref={navigation}>
               <Stack.Navigator>
-                {names.map((name, position) => (
+                {Object.entries(screens).map(([name, component], position) => (
                   <Stack.Screen
                     key={name}
                     name={name}
-                    component={screens[name]}
+                    component={component}
                     initialParams={position === 0 ? initialParams : undefined}
                   />
                 ))}

@@ -147,7 +147,7 @@ describe('builtInAppTranslations', () => {
     ['china_service_agreement_link', buildSettings.serviceAgreementUrl],
   ])('holds the partner page address %s, the same in every column', (key, address) => {
     const texts = builtInAppTranslations.content[key];
-    expect(new Set(Object.values(texts))).toEqual(new Set([address]));
+    expect(new Set(Object.values(texts ?? {}))).toEqual(new Set([address]));
     expect(address).toMatch(/^https?:\/\//);
   });
 });

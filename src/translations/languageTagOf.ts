@@ -26,9 +26,9 @@ function canonical(tag: string): string | undefined {
  */
 export function languageTagOf(locale: string): string {
   const parts = locale.split(/[_-]/);
-  if (parts[0] === 'zh' && parts.length > 1 && CHINESE_SCRIPT[parts[1]]) {
-    return `zh-${CHINESE_SCRIPT[parts[1]]}`;
-  }
+  const [language, region] = parts;
+  const script = region === undefined ? undefined : CHINESE_SCRIPT[region];
+  if (language === 'zh' && script) return `zh-${script}`;
   for (let count = parts.length; count > 0; count--) {
     const tag = canonical(parts.slice(0, count).join('-'));
     if (tag) return tag;

@@ -149,6 +149,6 @@ describe('selectAllTranslations memoisation', () => {
         language: { ...english.settings.language, currentLanguage: 'zh_CN' },
       },
     };
-    expect(selectAllTranslations(chinese).t.cancel).toBe(builtIn.cancel.zh_CN);
+    expect(selectAllTranslations(chinese).t.cancel).toBe(builtIn.cancel?.zh_CN);
   });
 });

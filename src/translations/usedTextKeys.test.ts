@@ -26,7 +26,8 @@ const keysInSource = () => {
   const keys = new Set<string>();
   for (const file of sourceFiles(join(__dirname, '..'))) {
     const text = readFileSync(file, 'utf8');
-    for (const pattern of KEY_READS) for (const match of text.matchAll(pattern)) keys.add(match[1]);
+    for (const pattern of KEY_READS)
+      for (const [, key] of text.matchAll(pattern)) if (key) keys.add(key);
   }
   return [...keys].sort();
 };

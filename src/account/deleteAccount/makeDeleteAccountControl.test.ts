@@ -11,6 +11,7 @@ import { NO_REPLY_MESSAGE } from '../NO_REPLY_MESSAGE';
 import { ACCOUNT_FAILURE_TITLE } from '../makeAccountServiceClient';
 import { cnChangeLogin } from '../../store/activity/activityActions';
 import { makeDeleteAccountControl } from './makeDeleteAccountControl';
+import { itemAt } from '../../testSupport/itemAt';
 
 const account = withAccountServiceForTests();
 
@@ -40,7 +41,7 @@ describe('makeDeleteAccountControl', () => {
     control.setSmsCode(code);
     await control.onDeleteAccount();
     const [send, remove] = account.requests();
-    expect(decrypt(send.fields[0][1], ACCOUNT_TEST_CIPHER_KEY)).toBe(mobile);
+    expect(decrypt(itemAt(send?.fields ?? [], 0)[1], ACCOUNT_TEST_CIPHER_KEY)).toBe(mobile);
     expect(remove).toEqual({
       operation: 'cancelaccount',
       fields: [

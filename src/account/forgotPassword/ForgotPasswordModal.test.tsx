@@ -6,6 +6,7 @@ import {
   withSheetTestTimers,
   button,
 } from '../../testSupport/renderAccountTree';
+import { itemAt } from '../../testSupport/itemAt';
 
 jest.mock('../AccountServiceClient', () =>
   jest.requireActual('../../testSupport/fakeAccountServiceClient'),
@@ -27,7 +28,7 @@ describe('ForgotPasswordModal', () => {
     const codes = labels.map((label) => Number(/ \(\+(\d+)\)$/.exec(label)?.[1]));
     expect(codes).toEqual([...codes].sort((a, b) => a - b));
     const other = labels.findIndex((_label, index) => codes[index] !== 86);
-    await fireEvent.press(screen.getAllByRole('radio')[other]);
+    await fireEvent.press(itemAt(screen.getAllByRole('radio'), other));
     expect(button(`+${codes[other]}`)).toBeTruthy();
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
   });

@@ -8,6 +8,7 @@ import {
 import { NO_REPLY_MESSAGE } from '../NO_REPLY_MESSAGE';
 import { ACCOUNT_FAILURE_TITLE } from '../makeAccountServiceClient';
 import { makeForgotPasswordControl } from './makeForgotPasswordControl';
+import { itemAt } from '../../testSupport/itemAt';
 
 const account = withAccountServiceForTests();
 
@@ -35,7 +36,7 @@ describe('makeForgotPasswordControl', () => {
     control.change({ smsCode: code, password: 'Newpass!' });
     await control.pressMain();
     const [send, reset] = account.requests();
-    expect(decrypt(send.fields[0][1], ACCOUNT_TEST_CIPHER_KEY)).toBe(mobile);
+    expect(decrypt(itemAt(send?.fields ?? [], 0)[1], ACCOUNT_TEST_CIPHER_KEY)).toBe(mobile);
     expect(reset).toEqual({
       operation: 'resetpassword',
       fields: [

@@ -37,7 +37,9 @@ export function Picker({ options, value, onChange, accessibilityLabel, ...spacin
         onPick={(index) => {
           setPicked(index);
           setOpen(false);
-          onChange(options[index].value);
+          // The list may have changed under the press: an index it no longer holds picks nothing.
+          const option = options[index];
+          if (option) onChange(option.value);
         }}
       />
     </View>

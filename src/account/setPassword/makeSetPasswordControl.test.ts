@@ -8,6 +8,7 @@ import {
 import { NO_REPLY_MESSAGE } from '../NO_REPLY_MESSAGE';
 import { ACCOUNT_FAILURE_TITLE } from '../makeAccountServiceClient';
 import { makeSetPasswordControl } from './makeSetPasswordControl';
+import { itemAt } from '../../testSupport/itemAt';
 
 const account = withAccountServiceForTests();
 
@@ -36,7 +37,7 @@ describe('makeSetPasswordControl', () => {
     control.change({ smsCode: code, password: 'Abcdefg1', password2: 'Abcdefg1' });
     await control.onSetPassword();
     const [send, reset] = account.requests();
-    expect(decrypt(send.fields[0][1], ACCOUNT_TEST_CIPHER_KEY)).toBe(mobile);
+    expect(decrypt(itemAt(send?.fields ?? [], 0)[1], ACCOUNT_TEST_CIPHER_KEY)).toBe(mobile);
     expect(reset).toEqual({
       operation: 'resetpassword',
       fields: [

@@ -14,6 +14,7 @@ import {
   SMS_CODE_LIFETIME_MS,
   SMS_CODE_TRIES,
 } from '../../../server/accountService/makeAccountBook';
+import { itemAt } from '../../testSupport/itemAt';
 
 const account = withAccountServiceForTests();
 
@@ -46,10 +47,10 @@ describe('the first send', () => {
     const { control } = open();
     control.change({ callingCode: '852', mobile: '61234567', consent: true });
     await control.pressMain();
-    const [request] = account.requests();
+    const request = itemAt(account.requests(), 0);
     expect(request.operation).toBe('sendsms');
     expect(request.fields.map(([name]) => name)).toEqual(['mobile']);
-    expect(decrypt(request.fields[0][1], ACCOUNT_TEST_CIPHER_KEY)).toBe('85261234567');
+    expect(decrypt(itemAt(request.fields, 0)[1], ACCOUNT_TEST_CIPHER_KEY)).toBe('85261234567');
     expect(control.state.get()).toMatchObject({
       codeStep: true,
       resendLocked: true,
@@ -101,8 +102,8 @@ describe('resend', () => {
     control.change({ mobile: '13700137000' });
     await control.resendSmsCode();
     expect(control.state.get()).toMatchObject({ resendLocked: true, secondsLeft: 60, errors: {} });
-    const [request] = account.requests();
-    expect(decrypt(request.fields[0][1], ACCOUNT_TEST_CIPHER_KEY)).toBe('8613700137000');
+    const request = itemAt(account.requests(), 0);
+    expect(decrypt(itemAt(request.fields, 0)[1], ACCOUNT_TEST_CIPHER_KEY)).toBe('8613700137000');
     control.dispose();
   });
 });
@@ -139,7 +140,7 @@ describe('signing in', () => {
     const { control, stored, mobile, code } = await inCodeStep();
     control.change({ smsCode: code, password: 'Abcdefg1' });
     await control.pressMain();
-    expect(account.requests()[0].fields).toEqual([
+    expect(account.requests()[0]?.fields).toEqual([
       ['mobile', mobile],
       ['uuid', TEST_DEVICE],
       ['code', code],

@@ -36,12 +36,15 @@ export function locationEntries(floor: unknown, stops?: readonly string[]): Loca
 export function sameLocationEntries(a: readonly LocationEntry[], b: readonly LocationEntry[]) {
   return (
     a.length === b.length &&
-    a.every(
-      (entry, i) =>
-        entry.objectUuid === b[i].objectUuid &&
-        entry.uuid === b[i].uuid &&
-        entry.x === b[i].x &&
-        entry.y === b[i].y,
-    )
+    a.every((entry, i) => {
+      const other = b[i];
+      return (
+        other !== undefined &&
+        entry.objectUuid === other.objectUuid &&
+        entry.uuid === other.uuid &&
+        entry.x === other.x &&
+        entry.y === other.y
+      );
+    })
   );
 }

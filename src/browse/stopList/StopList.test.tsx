@@ -16,6 +16,7 @@ import {
 } from '../../testSupport/testFixtures';
 import { StopList, type StopListProps } from './StopList';
 import type { StopListRow } from './StopListRow';
+import { itemAt } from '../../testSupport/itemAt';
 
 jest.mock('../../components/haptics/haptics', () =>
   jest.requireActual('../../components/haptics/haptics.node'),
@@ -107,7 +108,7 @@ describe('StopList', () => {
       }),
     );
     await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Cup\./ })));
-    expect(opened[0].params).toMatchObject({ analyticsParams: { n: 1 }, noStopIndexNumber: true });
+    expect(opened[0]?.params).toMatchObject({ analyticsParams: { n: 1 }, noStopIndexNumber: true });
   });
 
   it('numbers tour rows, leaves subtitles out of the pager and opens at the first occurrence', async () => {
@@ -134,7 +135,7 @@ describe('StopList', () => {
     // No badges in the tour list.
     expect(screen.queryByLabelText(/^Room number/)).toBeNull();
     await act(async () => fireEvent.press(screen.getByLabelText('3. Spoon.')));
-    expect(opened[0].params).toMatchObject({ stops: ['C', 'A', 'missing', 'C'], startIndex: 0 });
+    expect(opened[0]?.params).toMatchObject({ stops: ['C', 'A', 'missing', 'C'], startIndex: 0 });
   });
 
   it('shows badge and number only for a placed stop with a number, and marks a closed room', async () => {
@@ -162,7 +163,7 @@ describe('StopList', () => {
       const { store } = await drawList(favourites([{ uuid: 'A' }, { uuid: 'C' }]), {
         favoriteStops: ['A', 'C'],
       });
-      const heart = () => screen.getAllByRole('button', { name: /Remove this stop/ })[0];
+      const heart = () => itemAt(screen.getAllByRole('button', { name: /Remove this stop/ }), 0);
       for (let i = 0; i < presses; i += 1) {
         await act(async () => fireEvent.press(heart()));
         await advance(200);
@@ -180,7 +181,7 @@ describe('StopList', () => {
         favoriteStops: ['A', 'C'],
       });
       await act(async () =>
-        fireEvent.press(screen.getAllByRole('button', { name: /Remove this stop/ })[0]),
+        fireEvent.press(itemAt(screen.getAllByRole('button', { name: /Remove this stop/ }), 0)),
       );
       await advance(100);
 

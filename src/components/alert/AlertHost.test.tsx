@@ -17,13 +17,14 @@ function contrast(a: string, b: string) {
         ? rgb.slice(1, 4).map(Number)
         : undefined;
     if (!parts) throw new Error(`Not an opaque colour: ${colour}`);
-    const [r, g, b] = parts.map((v) => {
+    const [r = 0, g = 0, b = 0] = parts.map((v) => {
       const c = v / 255;
       return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
     });
     return 0.2126 * r + 0.7152 * g + 0.0722 * b;
   };
-  const [high, low] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  const [first, second] = [luminance(a), luminance(b)];
+  const [high, low] = [Math.max(first, second), Math.min(first, second)];
   return (high + 0.05) / (low + 0.05);
 }
 

@@ -195,8 +195,8 @@ describe('press feedback', () => {
     expect(more).toEqual([]);
     const curve = Easing.bezier(0.33, 0, 0.67, 1);
     for (const t of [0.25, 0.5, 0.75]) {
-      expect(down.easing?.(t)).toBeCloseTo(curve(t));
-      expect(up.easing?.(t)).toBeCloseTo(curve(t));
+      expect(down?.easing?.(t)).toBeCloseTo(curve(t));
+      expect(up?.easing?.(t)).toBeCloseTo(curve(t));
     }
   });
 

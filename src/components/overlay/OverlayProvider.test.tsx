@@ -10,6 +10,7 @@ import { useOverlay } from './useOverlay';
 import type { OverlayOperations } from './OverlayContext';
 import { phoneMetrics } from '../../testSupport/testFixtures';
 import { alertQueue } from '../../store/alert/alertQueue';
+import { itemAt } from '../../testSupport/itemAt';
 
 const metrics = phoneMetrics({ top: 40 });
 
@@ -92,7 +93,7 @@ describe('the overlay stack', () => {
     const pressDialog = () =>
       act(() => {
         const dialog = alertQueue.current()!;
-        alertQueue.press(dialog, dialog.buttons[0]);
+        alertQueue.press(dialog, itemAt(dialog.buttons, 0));
       });
 
     it('draws a layer pushed under an open dialog once the dialog has closed', async () => {

@@ -8,6 +8,7 @@ import {
   type BackForwardButtonsProps,
 } from './BackForwardButtons';
 import { ProgressDots } from './ProgressDots';
+import { itemAt } from '../../testSupport/itemAt';
 
 const sides = {
   accessibilityPropsLeft: {
@@ -44,8 +45,7 @@ describe('BackForwardButtons', () => {
     await fireEvent.press(next());
     expect(screen.getAllByRole('button', { busy: true })).toHaveLength(2);
     expect(screen.queryByRole('button', { name: 'Previous stop' })).toBeNull();
-    const [first] = screen.getAllByRole('button');
-    await fireEvent.press(first);
+    await fireEvent.press(itemAt(screen.getAllByRole('button'), 0));
     await act(() => jest.advanceTimersByTime(PAGER_LOCK_MS - 1));
     expect(handlePrevNext.mock.calls).toEqual([['forward']]);
     await act(() => jest.advanceTimersByTime(1));
@@ -146,7 +146,7 @@ describe('BackForwardButtons', () => {
       width: 72,
     });
     expect(
-      StyleSheet.flatten(screen.getAllByTestId('ButtonIconView')[0].props.style),
+      StyleSheet.flatten(itemAt(screen.getAllByTestId('ButtonIconView'), 0).props.style),
     ).toMatchObject({
       width: 24,
       backgroundColor: '#F0F0F0',

@@ -180,7 +180,7 @@ describe('RoomNumber', () => {
       uuid: area.uuid,
       roomUuid: room.uuid,
     });
-    const exploreStack = state.routes[0].state?.routes[0].state;
+    const exploreStack = state.routes[0]?.state?.routes[0]?.state;
     expect(exploreStack?.routes.map((route) => route.name)).toEqual(['Explore']);
   });
 });

@@ -12,6 +12,8 @@ export interface BoxSides {
 export function cssBox(value: number | string): BoxSides {
   const parts = (typeof value === 'number' ? [value] : value.trim().split(/\s+/)).map(cssLength);
   if (parts.length > 4) throw new Error(`"${value}" has more than four lengths`);
-  const [top, right = top, bottom = top, left = right] = parts;
+  const [top] = parts;
+  if (top === undefined) throw new Error(`"${value}" has no length`);
+  const [, right = top, bottom = top, left = right] = parts;
   return { top, right, bottom, left };
 }

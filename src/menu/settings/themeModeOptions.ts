@@ -6,8 +6,11 @@ export interface ThemeModeOption {
   text: string;
 }
 
-/** The appearance choices in their order, each with its text or its English fallback. */
-export function themeModeOptions(t: AllTranslations['t']): ThemeModeOption[] {
+/**
+ * The appearance choices in their order, each with its text or its English fallback; never
+ * empty, so the first stands in for a stored mode that none matches.
+ */
+export function themeModeOptions(t: AllTranslations['t']): [ThemeModeOption, ...ThemeModeOption[]] {
   return [
     { mode: 'system', text: t.appearance_system || 'System' },
     { mode: 'light', text: t.appearance_light || 'Light' },

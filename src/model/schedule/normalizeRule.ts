@@ -9,8 +9,8 @@ const parseMs = (text: string): number | undefined => {
   return naive ? naiveToMs(naive) : undefined;
 };
 
-/** The weekday name of a naive value (Monday first). */
-const weekdayOf = (ms: number): ScheduleWeekday =>
+/** The weekday name of a naive value (Monday first); undefined for a value that is no date. */
+const weekdayOf = (ms: number): ScheduleWeekday | undefined =>
   SCHEDULE_WEEKDAYS[(new Date(ms).getUTCDay() + 6) % 7];
 
 /** Prepares a rule for evaluation; undefined for a rule that must be ignored. */
@@ -41,7 +41,11 @@ export function normalizeRule(rule: unknown): NormalizedRule | undefined {
   let byDay: ScheduleWeekday[] = [];
   if (recurrence.freq === 'weekly') {
     byDay = [...new Set(recurrence.byDay ?? [])];
-    if (byDay.length === 0) byDay = [weekdayOf(fromMs)];
+    if (byDay.length === 0) {
+      const weekday = weekdayOf(fromMs);
+      if (weekday === undefined) return undefined;
+      byDay = [weekday];
+    }
   }
   return { fromMs, durationMs, recurrence: { freq: recurrence.freq, interval, byDay, untilMs } };
 }

@@ -11,7 +11,7 @@ const texts = (starts: number[]) =>
   starts.map((start) => new Date(start).toISOString().slice(0, 16));
 
 describe('startsInWindow', () => {
-  it.each([
+  it.each<[string, unknown, [string, string], string[]]>([
     [
       'daily, bounded by the recurrence end',
       {

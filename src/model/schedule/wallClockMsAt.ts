@@ -20,7 +20,7 @@ export function wallClockMsAt(instant: number, zone: string): number | undefined
     if (Number.isNaN(value)) return undefined;
     values.push(value);
   }
-  const [year, month, day, hour, minute, second] = values;
+  const [year = NaN, month = NaN, day = NaN, hour = NaN, minute = NaN, second = NaN] = values;
   const ms = utcFieldsToMs(year, month - 1, day, hour, minute, second);
   return Number.isNaN(ms) ? undefined : ms;
 }

@@ -240,10 +240,10 @@ describe('commands on the loaded sound', () => {
     const done = ctx.engine.soundEvent(action, 'A');
     expect(ctx.player.calls).toEqual([['seekTo', to]]);
     await Promise.resolve();
-    expect(ctx.map().A.positionMillis).toBeCloseTo(from * 1000);
+    expect(ctx.map().A?.positionMillis).toBeCloseTo(from * 1000);
     ctx.player.settleSeeks();
     expect(await done).toEqual({ stopLoading: false });
-    expect(ctx.map().A.positionMillis).toBeCloseTo(to * 1000);
+    expect(ctx.map().A?.positionMillis).toBeCloseTo(to * 1000);
   });
 
   it('plays, pauses and sets the rate; the rate leaves the record as it is', async () => {
@@ -369,8 +369,9 @@ describe('the player', () => {
     const made: RecordingPlayer[] = [];
     const engine = makeAudioEngine({
       createPlayer: () => {
-        made.push(new RecordingPlayer());
-        return made[made.length - 1];
+        const player = new RecordingPlayer();
+        made.push(player);
+        return player;
       },
       documentDirectory: '/',
       localAssets: () => [],
@@ -381,10 +382,10 @@ describe('the player', () => {
     await engine.soundEvent('createAsync', 'A', sound('A'));
     engine.start();
     expect(made).toHaveLength(1);
-    expect(made[0].calls).toEqual([['replace', 'https://media.example/A.mp3']]);
+    expect(made[0]?.calls).toEqual([['replace', 'https://media.example/A.mp3']]);
 
     engine.stop();
-    expect(made[0].removed).toBe(true);
+    expect(made[0]?.removed).toBe(true);
     expect(engine.getMap()).toEqual({});
     expect(await engine.soundEvent('createAsync', 'A', sound('A'))).toEqual({ stopLoading: true });
     expect(made).toHaveLength(1);

@@ -175,7 +175,9 @@ export function makeAudioEngine(deps: AudioEngineDeps): AudioEngine {
   };
 
   const removeFinished = () => {
-    const finished = Object.keys(map).filter((key) => map[key].isLoaded && map[key].didJustFinish);
+    const finished = Object.entries(map)
+      .filter(([, status]) => status.isLoaded && status.didJustFinish)
+      .map(([key]) => key);
     if (finished.length === 0) return;
     player?.pause();
     player?.clearLockScreenControls();

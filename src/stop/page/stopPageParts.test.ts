@@ -3,6 +3,7 @@ import { forgetLastRoom, takeClosedRoomTurn } from './closedRoomMemory';
 import { headerAreaHeight } from './headerAreaHeight';
 import { numberedTitle } from './numberedTitle';
 import { parallaxOpacity, parallaxScale, parallaxShift } from './parallax';
+import { itemAt } from '../../testSupport/itemAt';
 
 describe('the closed-room memory', () => {
   beforeEach(forgetLastRoom);
@@ -52,7 +53,7 @@ describe('closedRoomAlert', () => {
       'Show stop',
       'Open next available stop',
     ]);
-    alert.buttons[1].onPress?.();
+    itemAt(alert.buttons, 1).onPress?.();
     expect(next).toHaveBeenCalledTimes(1);
   });
 

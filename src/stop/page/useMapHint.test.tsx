@@ -19,7 +19,7 @@ const navigation = createNavigationContainerRef<ParamListBase>();
 const scrolls: string[] = [];
 let inputs: Partial<MapHintInputs> = {};
 /** Where the map button is on screen, as the platform would measure it. */
-let place = [300, 600, 48, 48];
+let place: [number, number, number, number] = [300, 600, 48, 48];
 
 function Page() {
   const mapButton = useRef<ComponentRef<typeof View>>(null);
@@ -101,7 +101,7 @@ describe('the map hint', () => {
     expect(hint()).toBeNull();
   });
 
-  it.each([
+  it.each<[string, [number, number, number, number]]>([
     ['below the window', [300, 5000, 48, 48]],
     ['not laid out', [0, 0, 0, 0]],
   ])('leaves the seen flag unset for a button %s', async (_case, at) => {

@@ -129,7 +129,7 @@ describe('SegmentsList', () => {
     const kept = [
       segment('text_segment', { title: 'Kept 1' }),
       segment('audio_segment', { title: 'Kept 2' }),
-    ];
+    ] as const;
     const records = [
       segment('text_segment', { title: '' }),
       kept[0],

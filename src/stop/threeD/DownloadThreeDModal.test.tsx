@@ -13,6 +13,7 @@ import {
 import { makeGuideStore } from '../../content/makeGuideStore';
 import type { LocalAsset } from '../../store/RootState';
 import { DownloadThreeDModal } from './DownloadThreeDModal';
+import { itemAt } from '../../testSupport/itemAt';
 
 jest.mock('../../content/network/network', () => ({
   network: { subscribe: () => () => undefined },
@@ -86,7 +87,7 @@ describe('DownloadThreeDModal', () => {
     expect(screen.getByText(/will use 13 ?MB/)).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('DownloadButton')).toBeTruthy());
     await waitFor(() => expect(mockWaiting).toHaveLength(1));
-    await act(async () => mockWaiting[0]());
+    await act(async () => itemAt(mockWaiting, 0)());
     await waitFor(() =>
       expect(store.getState().contentInstances.localAssets.map((l) => l.uuid)).toEqual(['model']),
     );
@@ -130,7 +131,7 @@ describe('DownloadThreeDModal', () => {
       [availableThemes[1], 'white'],
     ] as const) {
       const { view } = await draw(1_000_000, [], theme);
-      const bar = screen.getAllByTestId('SolidButtonInnerWrapper')[0];
+      const bar = itemAt(screen.getAllByTestId('SolidButtonInnerWrapper'), 0);
       expect(JSON.stringify(bar.props.style)).toContain(`"backgroundColor":"${fill}"`);
       await view.unmount();
     }

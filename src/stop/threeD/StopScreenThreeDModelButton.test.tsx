@@ -7,6 +7,7 @@ import { ModalsProvider } from '../../components/sheet/ModalsProvider';
 import { discardingStorage, makeState } from '../../testSupport/testFixtures';
 import { makeGuideStore } from '../../content/makeGuideStore';
 import { StopScreenThreeDModelButton } from './StopScreenThreeDModelButton';
+import { itemAt } from '../../testSupport/itemAt';
 
 function SheetStandIn({ uuid }: DownloadThreeDModalProps) {
   return <Text>sheet for {uuid}</Text>;
@@ -80,7 +81,7 @@ describe('StopScreenThreeDModelButton', () => {
     const active = page();
     const inactive = page({ isActive: false });
     const view = await render(tree([inactive, active]));
-    await fireEvent.press(screen.getAllByRole('button')[1]);
+    await fireEvent.press(itemAt(screen.getAllByRole('button'), 1));
     expect(screen.getByText('sheet for stop')).toBeTruthy();
 
     await view.rerender(

@@ -5,7 +5,7 @@ import { orbitSettingsFor } from './orbitSettingsFor';
 const make = () => makeOrbitManipulator(orbitSettingsFor(false));
 const lookAtOf = (m: ReturnType<typeof make>) => m.getLookAt!() as LookAt;
 const near = (actual: Vec3, expected: Vec3) =>
-  actual.forEach((value, i) => expect(value).toBeCloseTo(expected[i], 6));
+  expected.forEach((value, i) => expect(actual[i]).toBeCloseTo(value, 6));
 const length = ([x, y, z]: Vec3) => Math.hypot(x, y, z);
 const dot = (a: Vec3, b: Vec3) => a[0] * b[0] + a[1] * b[1] + a[2] * b[2];
 
@@ -77,7 +77,8 @@ describe('makeOrbitManipulator', () => {
     const [eye, target, up] = lookAtOf(m);
     expect(length(eye)).toBeCloseTo(8, 6);
     expect(length(up)).toBeCloseTo(1, 6);
-    expect(dot(up, eye.map((v, i) => target[i] - v) as Vec3)).toBeCloseTo(0, 6);
+    const toTarget: Vec3 = [target[0] - eye[0], target[1] - eye[1], target[2] - eye[2]];
+    expect(dot(up, toTarget)).toBeCloseTo(0, 6);
   });
 
   it('zooms in on a negative scroll and out on a positive one', () => {

@@ -21,7 +21,11 @@ export function makeOrbitManipulator({
   orbitSpeed: [speedX, speedY],
   zoomSpeed = DEFAULT_ZOOM_SPEED,
 }: OrbitSettings): OrbitManipulator {
-  const offset = homePosition.map((value, i) => value - target[i]) as Vec3;
+  const offset: Vec3 = [
+    homePosition[0] - target[0],
+    homePosition[1] - target[1],
+    homePosition[2] - target[2],
+  ];
   let radius = Math.hypot(...offset);
   let polar = radius > 0 ? Math.acos(Math.min(1, Math.max(-1, offset[1] / radius))) : Math.PI / 2;
   let azimuth = Math.atan2(offset[0], offset[2]);

@@ -126,11 +126,11 @@ describe('gestures', () => {
     control.pinchBegin({ scale: 1.2 });
     control.pinchUpdate({ scale: 1.5, focalX: 10, focalY: 20 });
     control.pinchUpdate({ scale: 1.2, focalX: 11, focalY: 21 });
-    expect(calls[0][0]).toBe('scroll');
-    expect(calls[0][1]).toBe(10);
-    expect(calls[0][2]).toBe(20);
-    expect(calls[0][3]).toBeCloseTo(-30, 9);
-    expect(calls[1][3]).toBeCloseTo(30, 9);
+    expect(calls[0]?.[0]).toBe('scroll');
+    expect(calls[0]?.[1]).toBe(10);
+    expect(calls[0]?.[2]).toBe(20);
+    expect(calls[0]?.[3]).toBeCloseTo(-30, 9);
+    expect(calls[1]?.[3]).toBeCloseTo(30, 9);
     // A pinch ending where it began nets nothing.
     expect(scrolled(calls)).toBeCloseTo(0, 9);
   });
@@ -197,7 +197,7 @@ describe('buttons', () => {
     jest.runAllTimers();
     expect(count(calls, 'begin')).toBe(20);
     expect(dragged(calls).y).toBeCloseTo(-70, 9);
-    expect(calls[1][2]).toBeCloseTo(HEIGHT / 2 - 3.5, 9);
+    expect(calls[1]?.[2]).toBeCloseTo(HEIGHT / 2 - 3.5, 9);
   });
 
   it('rotate vertically while looking straight down swings 500 px back, then 70 px from 280 ms', () => {

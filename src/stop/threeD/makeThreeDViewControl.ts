@@ -65,8 +65,8 @@ const looksStraightDown = (lookAt: unknown) => {
   if (!Array.isArray(lookAt)) return false;
   const up: unknown = lookAt[2];
   if (!Array.isArray(up)) return false;
-  const [, y, z] = up as number[];
-  return Math.abs(y) < 0.001 && z < 0;
+  const [, y, z]: unknown[] = up;
+  return typeof y === 'number' && typeof z === 'number' && Math.abs(y) < 0.001 && z < 0;
 };
 
 export function makeThreeDViewControl({

@@ -1,8 +1,9 @@
 import { alertQueue } from './alertQueue';
+import { itemAt } from '../../testSupport/itemAt';
 
 const pressFirstButton = () => {
   const shown = alertQueue.current()!;
-  alertQueue.press(shown, shown.buttons[0]);
+  alertQueue.press(shown, itemAt(shown.buttons, 0));
 };
 
 describe('alert queue', () => {
@@ -20,14 +21,14 @@ describe('alert queue', () => {
     alertQueue.push('Second');
     const first = alertQueue.current()!;
     expect(first.title).toBe('First');
-    alertQueue.press(first, first.buttons[1]);
+    alertQueue.press(first, itemAt(first.buttons, 1));
     expect(pressed).toEqual(['Go, now showing Second']);
     const second = alertQueue.current()!;
     expect(second.buttons).toEqual([{ text: 'OK' }]);
     // A stale press of a dialog already gone does nothing.
-    alertQueue.press(first, first.buttons[1]);
+    alertQueue.press(first, itemAt(first.buttons, 1));
     expect(alertQueue.current()).toBe(second);
-    alertQueue.press(second, second.buttons[0]);
+    alertQueue.press(second, itemAt(second.buttons, 0));
     expect(alertQueue.current()).toBeUndefined();
   });
 

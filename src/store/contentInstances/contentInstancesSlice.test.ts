@@ -70,7 +70,7 @@ describe('content slice plain actions', () => {
       downloads: [{ uuid: 'tour', totalAssetsToDownload: 8, totalAssetsDownloaded: 7 }],
     });
     const batch = addCompletedAssetsBatch({ uuid: 'tour', assets: ['a', 'b', 'c', 'd'].map(file) });
-    expect(contentInstancesReducer(before, batch).downloads[0].totalAssetsDownloaded).toBe(8);
+    expect(contentInstancesReducer(before, batch).downloads[0]?.totalAssetsDownloaded).toBe(8);
   });
 
   it('shares a file already held by another owner instead of recording it twice', () => {
@@ -104,7 +104,7 @@ describe('content slice plain actions', () => {
       addCompletedAssetsBatch({ uuid: 'tour', assets: [file('a'), file('b'), file('a')] }),
     );
     expect(after.localAssets.map((l) => l.uuid)).toEqual(['b', 'a', 'old']);
-    expect(after.localAssets[1].downloadedFor).toEqual(['tour']);
+    expect(after.localAssets[1]?.downloadedFor).toEqual(['tour']);
   });
 
   it('records the files of an owner without a running download', () => {

@@ -5,6 +5,7 @@ import { flushOnBackground } from './flushOnBackground';
 import { makeMemoryStorage } from './makeMemoryStorage';
 import type { StorageAdapter } from './StorageAdapter';
 import { unsettledChoices } from './unsettledChoices';
+import { itemAt } from '../../testSupport/itemAt';
 
 /**
  * A store whose saves are recorded as they start, with a joining window far longer than the test
@@ -44,7 +45,7 @@ describe('flushOnBackground', () => {
     leave();
     while (writes.length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
     expect(writes).toHaveLength(1);
-    expect(saved(writes[0]).visitedStops).toEqual(['s1']);
+    expect(saved(itemAt(writes, 0)).visitedStops).toEqual(['s1']);
 
     unsubscribe();
     stop();
@@ -72,7 +73,7 @@ describe('flushOnBackground', () => {
 
     // Nothing awaited since the event: the write has started in it.
     expect(writes).toHaveLength(2);
-    expect(saved(writes[1])).toMatchObject({
+    expect(saved(itemAt(writes, 1))).toMatchObject({
       favoriteStops: ['pressed', 'settled'],
       visitedStops: ['s1'],
     });

@@ -15,6 +15,7 @@ import { initialContentInstancesState } from '../contentInstances/contentInstanc
 import { makeAppDataStorage } from './makeAppDataStorage';
 import type { StorageAdapter } from './StorageAdapter';
 import { AUTH_CODE_KEY } from './authCodeKey';
+import { itemAt } from '../../testSupport/itemAt';
 
 let root: string;
 let made: ReturnType<typeof makeStore>[] = [];
@@ -123,7 +124,7 @@ describe('persistence of the store', () => {
     for (let i = 0; i < 100; i++) store.dispatch(addVisitedStop(`stop-${i}`));
     await jest.advanceTimersByTimeAsync(1000);
     expect(writes).toHaveLength(1);
-    expect(JSON.parse(writes[0]).activity.visitedStops).toHaveLength(100);
+    expect(JSON.parse(itemAt(writes, 0)).activity.visitedStops).toHaveLength(100);
   });
 
   it('waits for a slow read however long it takes instead of starting from the defaults', async () => {

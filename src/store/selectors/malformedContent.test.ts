@@ -51,7 +51,7 @@ describe.each(malformedContent)('readers over %s', (_label, records) => {
       makeSelectContentInstanceByUUIDS(state, ['x', stop.uuid]);
     }).not.toThrow();
     expect(makeSelectStopByUUID(state, stop.uuid)?.objectLocation).toBe(location);
-    expect(selectAllAreasAndRooms(state)[0].roomUuids).toEqual([room.uuid]);
+    expect(selectAllAreasAndRooms(state)[0]?.roomUuids).toEqual([room.uuid]);
     expect(makeSelectClosedStatusForStops(state, [stop.uuid])[stop.uuid]).toBe(false);
   });
 });

@@ -6,6 +6,7 @@ import {
   makeStopInRoom,
 } from '../../testSupport/testFixtures';
 import { selectAllAreasAndRooms } from './selectAllAreasAndRooms';
+import { itemAt } from '../../testSupport/itemAt';
 
 describe('selectAllAreasAndRooms', () => {
   const area = makeArea();
@@ -27,9 +28,8 @@ describe('selectAllAreasAndRooms', () => {
   ])(
     'in testing mode %s orders rooms naturally and keeps previews only then',
     (testingMode, numbers) => {
-      const [missing, entry] = selectAllAreasAndRooms(
-        makeState({ contentInstances: content, testingMode }),
-      );
+      const areas = selectAllAreasAndRooms(makeState({ contentInstances: content, testingMode }));
+      const [missing, entry] = [areas[0], itemAt(areas, 1)];
       expect(missing).toEqual({
         areaUuid: undefined,
         roomUuids: [],
@@ -50,8 +50,11 @@ describe('selectAllAreasAndRooms', () => {
       makeRoom({ number: '3', area: area.uuid }),
       makeRoom({ number: '3', area: area.uuid }),
     ];
-    const [entry] = selectAllAreasAndRooms(
-      makeState({ contentInstances: [makeAreasList({ areas: [area.uuid] }), area, ...twins] }),
+    const entry = itemAt(
+      selectAllAreasAndRooms(
+        makeState({ contentInstances: [makeAreasList({ areas: [area.uuid] }), area, ...twins] }),
+      ),
+      0,
     );
     expect(entry.roomUuids).toEqual(twins.map((room) => room.uuid));
   });

@@ -24,7 +24,10 @@ const sameOption = (a: LanguageOption, b: LanguageOption) =>
 const isBuiltInList = (list: LanguageOption[] | undefined) =>
   Array.isArray(list) &&
   list.length === builtInLanguages.length &&
-  list.every((option, i) => sameOption(option, builtInLanguages[i]));
+  list.every((option, i) => {
+    const builtIn = builtInLanguages[i];
+    return builtIn !== undefined && sameOption(option, builtIn);
+  });
 
 export const initialSettingsState: SettingsState = {
   currentThemeName: 'dark',

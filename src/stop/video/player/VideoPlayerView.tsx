@@ -2,7 +2,10 @@ import Video, { SelectedTrackType, TextTrackType, type ISO639_1 } from 'react-na
 import type { VideoPlayerViewProps } from './types';
 
 /** ISO 639-1 names a language by its first subtag alone ("zh" of "zh-Hans"). */
-const iso639Of = (tag: string) => tag.split('-')[0].toLowerCase() as ISO639_1;
+const iso639Of = (tag: string) => {
+  const [language = ''] = tag.split('-');
+  return language.toLowerCase() as ISO639_1;
+};
 
 /**
  * The native player: a side-loaded WebVTT track, selected by its title when it is to show and
