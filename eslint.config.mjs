@@ -48,6 +48,23 @@ const nativeLibraries = [
   { name: 'react-native-keyboard-controller', folder: 'src/app/rootView' },
 ];
 
+// The app runs one store, the one that makeGuideStore makes with the content layer's cases: a
+// store made without them would drop every refresh, download and removal result. So only that
+// file makes a store, and only makeStore builds one; tests may make what they exercise.
+const guideStoreMaker = 'src/content/makeGuideStore.ts';
+const storeMakers = [
+  {
+    regex: '(^|/)makeStore$',
+    importNames: ['makeStore'],
+    message: `The app's store is made only in ${guideStoreMaker}, with the content cases.`,
+  },
+  {
+    regex: '(^|/)buildStore$',
+    importNames: ['buildStore'],
+    message: 'The store is built only in src/store/makeStore.ts.',
+  },
+];
+
 // The route table names every screen, so it alone reaches the folders above navigation.
 const routeTable = 'src/navigation/routes.tsx';
 
@@ -76,7 +93,12 @@ const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 const inSelector = (regex) => regex.replaceAll('\\/', '\\x2F').replaceAll('/', '\\x2F');
 
 /** The rules for a file in `folder` that may use `allowedLibraries` and `alsoAllowed` folders. */
-function restrictions(folder, allowedLibraries = [], alsoAllowed = []) {
+function restrictions(
+  folder,
+  allowedLibraries = [],
+  alsoAllowed = [],
+  { makesStore = false } = {},
+) {
   const forbidden = forbiddenFolders(folder).filter((name) => !alsoAllowed.includes(name));
   const libraries = nativeLibraries.filter((library) => !allowedLibraries.includes(library));
   const wholeLibraries = libraries.filter((library) => !library.importNames);
@@ -90,6 +112,7 @@ function restrictions(folder, allowedLibraries = [], alsoAllowed = []) {
         ]
       : []),
     { regex: '(^|/)testSupport(/|$)', message: 'Test support is for tests only.' },
+    ...(makesStore ? [] : storeMakers),
     ...wholeLibraries.map((library) => ({
       regex: `^${escape(library.name)}/`,
       message: `${library.name} is imported only in ${library.folder}.`,
@@ -141,6 +164,12 @@ const adapterZones = adapterFolders.map((adapter) => ({
   ),
 }));
 
+// makeStore builds the store; makeGuideStore makes the app's.
+const storeMakerZones = [
+  { files: ['src/store/makeStore.ts'], rules: restrictions('store', [], [], { makesStore: true }) },
+  { files: [guideStoreMaker], rules: restrictions('content', [], [], { makesStore: true }) },
+];
+
 const routeTableZone = {
   files: [routeTable],
   rules: restrictions('navigation', [], forbiddenFolders('navigation')),
@@ -187,6 +216,7 @@ export default tseslint.config(
   ...layerZones,
   ...adapterZones,
   routeTableZone,
+  ...storeMakerZones,
   browserTestZone,
   prettier,
 );

@@ -155,6 +155,13 @@ const cases: [string, string, boolean][] = [
   ['src/stop/Thing.ts', "export const load = () => import('three');", true],
   ['src/stop/threeD/Thing.ts', "export const load = () => import('three');", false],
   ['src/app/Thing.ts', "export const load = () => import('../testSupport/testFixtures');", true],
+  // The app's store, with the content cases, is the only one product code makes.
+  ['src/app/appStore.ts', "import { makeStore } from '../store/makeStore';", true],
+  ['src/content/makeGuideStore.ts', "import { makeStore } from '../store/makeStore';", false],
+  ['src/account/Thing.ts', "import type { AppStore } from '../store/makeStore';", false],
+  ['src/store/Thing.ts', "import { buildStore } from './buildStore';", true],
+  ['src/store/makeStore.ts', "import { buildStore } from './buildStore';", false],
+  ['src/store/persist/Thing.test.ts', "import { makeStore } from '../makeStore';", false],
   // Browser tests open their pages, with the clock set, in one place.
   ['e2e/thing.e2e.ts', 'export const open = (b: Browser) => b.newContext();', true],
   ['e2e/thing.e2e.ts', 'export const open = (browser: Browser) => browser.newPage();', true],

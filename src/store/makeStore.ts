@@ -34,7 +34,9 @@ export interface MakeStoreOptions {
   throttleMs?: number;
   /**
    * How the refresh, the downloads and the removals change the content slice. They belong to the
-   * content layer, which hands them in; without them those operations leave the state alone.
+   * content layer, which hands them in; without them those operations leave the state alone, so
+   * the app's store is made only by makeGuideStore (the linter keeps other product code from
+   * making one).
    */
   contentCases?: ContentCases;
   /** The interface texts of the current language, for the "Storage full" alert; English without. */
