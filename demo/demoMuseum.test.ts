@@ -6,6 +6,8 @@ import { builtInAccessibilityTranslations } from '../src/translations/builtInAcc
 import { DEFAULT_BUNDLE_UUID } from '../src/browse/bundle/defaultBundleUuid';
 import { fixedContentUuids } from '../src/store/buildSettings';
 import { usedTextKeys } from '../src/translations/usedTextKeys';
+import { makeCalculateDownloadSize } from '../src/store/selectors/makeCalculateDownloadSize';
+import { makeState } from '../src/testSupport/testFixtures';
 import { buildDemo } from './buildDemo';
 import { demoMuseum } from './demoMuseum';
 import { itemAt } from '../src/testSupport/itemAt';
@@ -272,7 +274,8 @@ describe.each(LOCALES)('the demo museum in %s', (locale) => {
       };
       const svg = buildDemo()
         .files.find((f) => `/media/${f.path}` === assetsByUuid.get(map)!.content.source)!
-        .bytes.toString('utf8');
+        .bytes()
+        .toString('utf8');
       expect(svg.indexOf('width')).toBeLessThan(svg.indexOf('<rect'));
       expect(svg).toContain('id="hallways"');
       for (const uuid of plan.content.rooms as string[]) {
@@ -387,7 +390,7 @@ describe('the closing schedule of room 10', () => {
 });
 
 describe('the demo assets', () => {
-  const files = new Map(buildDemo().files.map((f) => [`/media/${f.path}`, f.bytes]));
+  const files = new Map(buildDemo().files.map((f) => [`/media/${f.path}`, f.bytes()]));
   const sizeOf = (source: string) => files.get(source)?.length;
 
   it('list the real size of each file and rendition, and name files by their extension', () => {
@@ -409,8 +412,40 @@ describe('the demo assets', () => {
     expect(wrong).toEqual([]);
   });
 
-  it('keeps all media small', () => {
+  it('give every stop a sound long enough to skip through and try the speeds on', () => {
+    const records = inLocale('zh-CN');
+    const short = ofType('zh-CN', 'stop').flatMap((stop) => {
+      const audio = records.find((r) => r.uuid === stop.content.primary_segment);
+      const wav = files.get(assetsByUuid.get(audio?.content.file as string)!.content.source)!;
+      const seconds = wav.readUInt32LE(40) / wav.readUInt32LE(28);
+      return seconds >= 90 ? [] : [`${stop.content.number}: ${seconds} s`];
+    });
+    expect(short).toEqual([]);
+  });
+
+  it('offer downloads of a few megabytes each: tours, areas and 3D models', () => {
+    const records = inLocale('zh-CN');
+    const state = makeState({ contentInstances: records, assetInstances: assets });
+    const sizeOfDownload = makeCalculateDownloadSize();
+    const owners = records.filter(
+      (r) =>
+        ['tour', 'area', '3d_segment'].includes(r.contentTypeSlug) ||
+        (r.contentTypeSlug === 'stop' && typeof r.content.model === 'string'),
+    );
+    expect(owners.map((r) => r.contentTypeSlug)).toEqual(
+      expect.arrayContaining(['tour', 'area', '3d_segment', 'stop']),
+    );
+    const small = owners
+      .map((r) => [
+        `${r.contentTypeSlug} ${r.title}`,
+        sizeOfDownload(state, r.uuid)?.assetUuids.MB ?? 0,
+      ])
+      .filter(([, mb]) => (mb as number) < 2);
+    expect(small).toEqual([]);
+  });
+
+  it('keep all media within what a service start writes in a moment', () => {
     const total = [...files.values()].reduce((sum, bytes) => sum + bytes.length, 0);
-    expect(total).toBeLessThan(5_000_000);
+    expect(total).toBeLessThan(60_000_000);
   });
 });

@@ -16,10 +16,10 @@ export async function writeDemoMedia(dir: string): Promise<number> {
       (s) => s.size,
       () => -1,
     );
-    if (size === file.bytes.length) continue;
+    if (size === file.size) continue;
     await mkdir(dirname(target), { recursive: true });
     const partial = `${target}.${process.pid}-${Math.random().toString(36).slice(2)}.partial`;
-    await writeFile(partial, file.bytes);
+    await writeFile(partial, file.bytes());
     await rename(partial, target);
     written += 1;
   }

@@ -201,9 +201,11 @@ describe('the stop audio', () => {
     await snap(page, 'audio-playing');
     await axeCheck(page, 'the stop page while its audio plays');
 
+    // The demo's stop sounds are long enough to skip through and to try the speeds on.
+    assert.ok(playing.duration >= 90, `the sound lasts ${playing.duration} s`);
     await press(page, SPEED_1X);
     await until(page, 'the speed follows the chip', (s) => s.playbackRate === 1.25);
-    // On round to half speed, which leaves more time for the rest of the short demo sound.
+    // On round to half speed.
     for (const name of [SPEED_125X, SPEED_15X, SPEED_2X]) {
       await press(page, name);
     }
@@ -218,9 +220,20 @@ describe('the stop audio', () => {
 
     await press(page, PLAY, 'switch');
     await until(page, 'the audio plays again', (s) => !s.paused);
-    await press(page, FORWARD);
-    // The demo's sounds are shorter than 10 s: the skip ends the sound, which is then let go.
-    await until(page, 'the finished sound is let go', (s) => s.src === null);
+    // The skips take presses once the player shows the sound playing.
+    await page.getByRole('switch', { name: PAUSE }).waitFor();
+    // Each skip moves 10 s on, also one pressed before the player has reported where the last
+    // landed; past the last one the sound has finished and is let go.
+    let before = (await audioState(page))!;
+    while (before.src !== null) {
+      await pressByKeyboard(page, FORWARD);
+      const from = before.currentTime;
+      before = await until(
+        page,
+        'the skip moves on 10 s or to the end',
+        (s) => s.src === null || s.currentTime >= Math.min(from + 9.5, s.duration - 0.5),
+      );
+    }
     await page.getByRole('switch', { name: PLAY }).waitFor();
     await eventually(
       async () => (await layerOpacities(page)).every((opacity) => opacity === 0),

@@ -104,6 +104,10 @@ describe('browsing tours', () => {
     assert.match(new URL(page.url()).pathname, /^\/tour\/[0-9a-f-]{36}$/);
     await page.getByText(POPUP_TITLE).waitFor({ timeout: 10000 });
     assert.equal(await alertDialog(page).count(), 0, 'the popup alone, once the notice is closed');
+    // The tour's sounds make a download of some megabytes.
+    const offer = await page.getByRole('button', { name: /立即下载/ }).innerText();
+    const megabytes = Number(/(\d+)\s*MB/.exec(offer)?.[1]);
+    assert.ok(megabytes >= 5, `the popup offers ${megabytes} MB`);
     await snap(page, 'browse-tour-popup');
     await axeCheck(page, 'the tour page with its download popup');
     await page.getByRole('button', { name: POPUP_CONTINUE }).click();

@@ -120,18 +120,15 @@ describe('the route table', () => {
         );
         // The page title names the screen, and the record it shows.
         const recordTitle = visit.record && titleOf(visit.record);
-        await eventually(
-          async () => {
-            const title = await page.title();
-            const [app, ...named] = title.split(' – ');
-            return (
-              app === 'Varnholm Guide' &&
-              named.length > 0 &&
-              (!recordTitle || named.at(-1) === recordTitle)
-            );
-          },
-          `the page title names ${visit.route}`,
-        );
+        await eventually(async () => {
+          const title = await page.title();
+          const [app, ...named] = title.split(' – ');
+          return (
+            app === 'Varnholm Guide' &&
+            named.length > 0 &&
+            (!recordTitle || named.at(-1) === recordTitle)
+          );
+        }, `the page title names ${visit.route}`);
         await snap(page, `route-${scheme}-${visit.route.replace(/ /g, '-')}`);
         await axeCheck(page, `${visit.route} (${scheme})`);
       }

@@ -165,8 +165,7 @@ describe('the segments of a stop', () => {
     const touch = (
       type: 'touchStart' | 'touchMove' | 'touchEnd',
       touchPoints: { x: number; y: number; id: number }[],
-    ) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+    ) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
     /** A finger drawn sideways across the slides, from the right towards the left. */
     const swipe = async (from: number, to: number) => {
       const y = pagerBox.y + pagerBox.height / 2;
@@ -335,8 +334,8 @@ describe('the segments of a stop', () => {
     await subtitlesSwitch.click();
     await eventually(
       async () =>
-        ((await readSavedState(page))?.settings as { subtitles?: { enabled?: boolean } })
-          ?.subtitles?.enabled === false,
+        ((await readSavedState(page))?.settings as { subtitles?: { enabled?: boolean } })?.subtitles
+          ?.enabled === false,
       'subtitles are switched off',
     );
     await openStop(page, 102);

@@ -144,6 +144,9 @@ describe('a 3D segment', () => {
       return box !== null && box.y + box.height <= page.viewportSize()!.height;
     }, 'the sheet has slid in');
     assert.equal(await page.locator('canvas').count(), 0, 'no model before the download');
+    // A model of a few megabytes, as a real scan is.
+    const size = Number(/(\d+) MB/.exec(await download.innerText())?.[1]);
+    assert.ok(size >= 3, `the sheet offers ${size} MB`);
     await snap(page, 'three-d-sheet');
     await axeCheck(page, 'the 3D segment under its download sheet');
 

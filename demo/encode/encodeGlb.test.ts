@@ -1,12 +1,26 @@
-import { encodeGlb } from './encodeGlb';
+import { encodeGlb, type Mesh } from './encodeGlb';
 import { pyramid } from './pyramid';
+import { vessel } from './vessel';
 
-describe('encodeGlb', () => {
-  const glb = encodeGlb(pyramid([1, 0, 0, 1]));
+function readGlb(mesh: Mesh) {
+  const glb = encodeGlb(mesh);
   const jsonLength = glb.readUInt32LE(12);
   const json = JSON.parse(glb.subarray(20, 20 + jsonLength).toString('utf8'));
   const binAt = 20 + jsonLength;
   const bin = glb.subarray(binAt + 8, binAt + 8 + glb.readUInt32LE(binAt));
+  return { glb, jsonLength, json, binAt, bin };
+}
+
+describe.each([
+  ['a small mesh, with 16-bit indexes', pyramid([1, 0, 0, 1]), 5123, Uint16Array],
+  [
+    'a mesh of more vertices than 16 bits name, with 32-bit indexes',
+    vessel([1, 0, 0, 1]),
+    5125,
+    Uint32Array,
+  ],
+])('encodeGlb of %s', (_case, mesh, indexType, IndexArray) => {
+  const { glb, jsonLength, json, binAt, bin } = readGlb(mesh);
 
   it('writes a glTF 2.0 binary whose header and chunks add up to the file', () => {
     expect(glb.readUInt32LE(0)).toBe(0x46546c67);
@@ -20,7 +34,7 @@ describe('encodeGlb', () => {
   });
 
   it('keeps every accessor inside its buffer view and every index inside the mesh', () => {
-    const sizes: Record<number, number> = { 5126: 4, 5123: 2 };
+    const sizes: Record<number, number> = { 5126: 4, 5123: 2, 5125: 4 };
     const widths: Record<string, number> = { VEC3: 3, SCALAR: 1 };
     for (const accessor of json.accessors) {
       const view = json.bufferViews[accessor.bufferView];
@@ -31,15 +45,37 @@ describe('encodeGlb', () => {
       expect(view.byteOffset + view.byteLength).toBeLessThanOrEqual(bin.length);
     }
     const vertices = json.accessors[0].count;
+    expect(json.accessors[2].componentType).toBe(indexType);
     const indexView = json.bufferViews[json.accessors[2].bufferView];
-    const indices = new Uint16Array(
-      bin.buffer.slice(
-        bin.byteOffset + indexView.byteOffset,
-        bin.byteOffset + indexView.byteOffset + indexView.byteLength,
-      ),
+    const start = bin.byteOffset + indexView.byteOffset;
+    const indices = Array.from(
+      new IndexArray(bin.buffer.slice(start, start + indexView.byteLength) as ArrayBuffer),
     );
-    expect(Math.max(...indices)).toBeLessThan(vertices);
+    expect(indices.reduce((max, index) => (index > max ? index : max), 0)).toBeLessThan(vertices);
+  });
+});
+
+describe('the demo meshes', () => {
+  it('a pyramid stands on the unit square under its apex', () => {
+    const { json } = readGlb(pyramid([1, 0, 0, 1]));
     expect(json.accessors[0].min).toEqual([-0.5, 0, -0.5]);
     expect(json.accessors[0].max).toEqual([0.5, 1, 0.5]);
+  });
+
+  it('a vessel is round, drawn from both sides, with unit normals, and a few megabytes big', () => {
+    const mesh = vessel([1, 0, 0, 1]);
+    const { glb, json } = readGlb(mesh);
+    const [min, max] = [json.accessors[0].min, json.accessors[0].max];
+    expect(min[0]).toBeCloseTo(-max[0], 3);
+    expect(min[2]).toBeCloseTo(-max[2], 3);
+    expect(json.materials[0].doubleSided).toBe(true);
+    let worst = 0;
+    for (let i = 0; i < mesh.normals.length; i += 3) {
+      const [x = 0, y = 0, z = 0] = mesh.normals.slice(i, i + 3);
+      const length = Math.hypot(x, y, z);
+      worst = Math.max(worst, Math.abs(length - 1));
+    }
+    expect(worst).toBeLessThan(1e-6);
+    expect(glb.length).toBeGreaterThan(3_000_000);
   });
 });

@@ -7,10 +7,13 @@ export interface Mesh {
   indices: number[];
   /** Linear RGBA base colour. */
   color: [number, number, number, number];
+  /** Both sides of each face are drawn (an open vessel shows its inside). */
+  doubleSided?: boolean;
 }
 
 const FLOAT = 5126;
 const UNSIGNED_SHORT = 5123;
+const UNSIGNED_INT = 5125;
 const ARRAY_BUFFER = 34962;
 const ELEMENT_ARRAY_BUFFER = 34963;
 
@@ -19,18 +22,26 @@ const pad4 = (n: number) => (4 - (n % 4)) % 4;
 function minMax(positions: number[]) {
   const min = [Infinity, Infinity, Infinity];
   const max = [-Infinity, -Infinity, -Infinity];
+  // Plain comparisons per value: a test runner's sandboxed Math makes a call per value slow.
   positions.forEach((value, i) => {
-    min[i % 3] = Math.min(min[i % 3] ?? Infinity, value);
-    max[i % 3] = Math.max(max[i % 3] ?? -Infinity, value);
+    const axis = i % 3;
+    if (value < (min[axis] ?? Infinity)) min[axis] = value;
+    if (value > (max[axis] ?? -Infinity)) max[axis] = value;
   });
   return { min, max };
 }
 
-/** A binary glTF 2.0 file holding one mesh with one material. */
+/**
+ * A binary glTF 2.0 file holding one mesh with one material; its indexes are 16-bit, or 32-bit
+ * when the mesh has more vertices than 16 bits can name.
+ */
 export function encodeGlb(mesh: Mesh): Buffer {
   const positions = Buffer.from(new Float32Array(mesh.positions).buffer);
   const normals = Buffer.from(new Float32Array(mesh.normals).buffer);
-  const indices = Buffer.from(new Uint16Array(mesh.indices).buffer);
+  const wide = mesh.positions.length / 3 > 0xffff;
+  const indices = Buffer.from(
+    (wide ? new Uint32Array(mesh.indices) : new Uint16Array(mesh.indices)).buffer,
+  );
   const indexPadding = Buffer.alloc(pad4(indices.length));
   const bin = Buffer.concat([positions, normals, indices, indexPadding]);
   const vertexCount = mesh.positions.length / 3;
@@ -48,6 +59,7 @@ export function encodeGlb(mesh: Mesh): Buffer {
           metallicFactor: 0.1,
           roughnessFactor: 0.8,
         },
+        ...(mesh.doubleSided ? { doubleSided: true } : {}),
       },
     ],
     buffers: [{ byteLength: bin.length }],
@@ -64,7 +76,12 @@ export function encodeGlb(mesh: Mesh): Buffer {
     accessors: [
       { bufferView: 0, componentType: FLOAT, count: vertexCount, type: 'VEC3', min, max },
       { bufferView: 1, componentType: FLOAT, count: vertexCount, type: 'VEC3' },
-      { bufferView: 2, componentType: UNSIGNED_SHORT, count: mesh.indices.length, type: 'SCALAR' },
+      {
+        bufferView: 2,
+        componentType: wide ? UNSIGNED_INT : UNSIGNED_SHORT,
+        count: mesh.indices.length,
+        type: 'SCALAR',
+      },
     ],
   };
   let jsonBytes = Buffer.from(JSON.stringify(json), 'utf8');

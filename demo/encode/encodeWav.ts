@@ -1,11 +1,18 @@
+const HEADER_BYTES = 44;
+
+/** The length of the WAV file of that many samples. */
+export const wavSize = (sampleCount: number) => HEADER_BYTES + sampleCount * 2;
+
 /** Mono 16-bit PCM WAV of the given samples (each from -1 to 1). */
 export function encodeWav(samples: Float32Array, sampleRate: number): Buffer {
   const data = Buffer.alloc(samples.length * 2);
+  const view = new DataView(data.buffer, data.byteOffset, data.byteLength);
+  // Plain arithmetic per sample: a test runner's sandboxed Math makes a call per sample slow.
   samples.forEach((s, i) => {
-    const clipped = Math.max(-1, Math.min(1, s));
-    data.writeInt16LE(Math.round(clipped * 32767), i * 2);
+    const scaled = (s > 1 ? 1 : s < -1 ? -1 : s) * 32767;
+    view.setInt16(i * 2, scaled >= 0 ? (scaled + 0.5) | 0 : -((-scaled + 0.5) | 0), true);
   });
-  const header = Buffer.alloc(44);
+  const header = Buffer.alloc(HEADER_BYTES);
   header.write('RIFF', 0, 'ascii');
   header.writeUInt32LE(36 + data.length, 4);
   header.write('WAVE', 8, 'ascii');

@@ -2,18 +2,41 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { drawCard } from '../encode/drawCard';
 import { encodeGlb } from '../encode/encodeGlb';
-import { encodeWav } from '../encode/encodeWav';
-import { pyramid } from '../encode/pyramid';
-import { tones } from '../encode/tones';
+import { encodeWav, wavSize } from '../encode/encodeWav';
+import { toneSampleCount, tones } from '../encode/tones';
+import { vessel } from '../encode/vessel';
 import type { DemoMedia } from './DemoEntity';
 
 export const IMAGE_SORTS = ['fullWidth', 'thumbnail', 'highRes'] as const;
 export type ImageSort = (typeof IMAGE_SORTS)[number];
 
-/** One media file: its path in the media folder and its bytes. */
+/** One media file: its path in the media folder, its length and its bytes. */
 export interface MediaFile {
   path: string;
-  bytes: Buffer;
+  /** Its length in bytes, known before its bytes are made. */
+  size: number;
+  /** Its bytes, made on the first call (the longer sounds take a while). */
+  bytes(): Buffer;
+}
+
+const madeFile = (path: string, bytes: Buffer): MediaFile => ({
+  path,
+  size: bytes.length,
+  bytes: () => bytes,
+});
+
+/** A file whose length is known in advance and whose bytes are made when first asked for. */
+function laterFile(path: string, size: number, make: () => Buffer): MediaFile {
+  let made: Buffer | undefined;
+  return {
+    path,
+    size,
+    bytes() {
+      made ??= make();
+      if (made.length !== size) throw new Error(`${path}: ${made.length} bytes, not ${size}`);
+      return made;
+    },
+  };
 }
 
 export interface RenderedMedia {
@@ -43,7 +66,7 @@ export function renderMedia(media: DemoMedia): RenderedMedia {
       const draw = (sort: 'file' | ImageSort): MediaFile => {
         const [w, h] = IMAGE_SIZES[sort];
         const suffix = sort === 'file' ? '' : `-${sort}`;
-        return { path: `image/${media.key}${suffix}.png`, bytes: drawCard(media.card, w, h) };
+        return madeFile(`image/${media.key}${suffix}.png`, drawCard(media.card, w, h));
       };
       const renditions = Object.fromEntries(IMAGE_SORTS.map((sort) => [sort, draw(sort)]));
       const [width, height] = IMAGE_SIZES.file;
@@ -58,10 +81,11 @@ export function renderMedia(media: DemoMedia): RenderedMedia {
     }
     case 'audio':
       return {
-        file: {
-          path: `audio/${media.key}.wav`,
-          bytes: encodeWav(tones(media.seed, media.seconds, SAMPLE_RATE), SAMPLE_RATE),
-        },
+        file: laterFile(
+          `audio/${media.key}.wav`,
+          wavSize(toneSampleCount(media.seconds, SAMPLE_RATE)),
+          () => encodeWav(tones(media.seed, media.seconds, SAMPLE_RATE), SAMPLE_RATE),
+        ),
         mime: 'audio/wav',
         extension: 'wav',
         width: 0,
@@ -69,7 +93,7 @@ export function renderMedia(media: DemoMedia): RenderedMedia {
       };
     case 'model':
       return {
-        file: { path: `model/${media.key}.glb`, bytes: encodeGlb(pyramid(media.color)) },
+        file: madeFile(`model/${media.key}.glb`, encodeGlb(vessel(media.color))),
         mime: 'model/gltf-binary',
         extension: 'glb',
         width: 0,
@@ -77,7 +101,7 @@ export function renderMedia(media: DemoMedia): RenderedMedia {
       };
     case 'subtitles':
       return {
-        file: { path: `subtitles/${media.key}.vtt`, bytes: Buffer.from(media.text, 'utf8') },
+        file: madeFile(`subtitles/${media.key}.vtt`, Buffer.from(media.text, 'utf8')),
         mime: 'text/vtt',
         extension: 'vtt',
         width: 0,
@@ -85,7 +109,7 @@ export function renderMedia(media: DemoMedia): RenderedMedia {
       };
     case 'drawing':
       return {
-        file: { path: `drawing/${media.key}.svg`, bytes: Buffer.from(media.svg, 'utf8') },
+        file: madeFile(`drawing/${media.key}.svg`, Buffer.from(media.svg, 'utf8')),
         mime: 'image/svg+xml',
         extension: 'svg',
         width: media.width,
@@ -98,7 +122,7 @@ export function renderMedia(media: DemoMedia): RenderedMedia {
       //   -c:v libx264 -profile:v baseline -pix_fmt yuv420p -crf 32
       //   -c:a aac -b:a 24k -ac 1 -movflags +faststart introFilm.mp4
       return {
-        file: { path: `video/${media.key}.mp4`, bytes: readFileSync(join(VIDEO_DIR, media.file)) },
+        file: madeFile(`video/${media.key}.mp4`, readFileSync(join(VIDEO_DIR, media.file))),
         mime: 'video/mp4',
         extension: 'mp4',
         width: 320,

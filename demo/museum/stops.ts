@@ -73,7 +73,13 @@ const media: DemoMedia[] = [
         'circle',
         i === 4 ? 'sizes' : 'variants',
       ),
-      { kind: 'audio', key: `audio-${stop.number}-file`, seed: stop.number, seconds: 3 },
+      // Long enough to skip through and to try the speeds on.
+      {
+        kind: 'audio',
+        key: `audio-${stop.number}-file`,
+        seed: stop.number,
+        seconds: 90 + (stop.number % 5) * 4,
+      },
     ];
   }),
   picture('stop-101-detail-a', '#8A6D3B', '1', 'diamond'),

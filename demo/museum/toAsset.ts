@@ -22,7 +22,7 @@ export function toAsset(media: DemoMedia, rendered: RenderedMedia, id: number): 
           sort,
           {
             source: `/media/${rendered.renditions![sort].path}`,
-            file_size: rendered.renditions![sort].bytes.length,
+            file_size: rendered.renditions![sort].size,
             status: 'ready',
           },
         ]),
@@ -36,7 +36,7 @@ export function toAsset(media: DemoMedia, rendered: RenderedMedia, id: number): 
     content: {
       source: `/media/${rendered.file.path}`,
       file_name: fileName,
-      file_size: rendered.file.bytes.length,
+      file_size: rendered.file.size,
       mime_type: { template: rendered.mime, extension: rendered.extension },
       content_type: CONTENT_TYPES[media.kind],
       width: rendered.width,

@@ -55,9 +55,10 @@ describe('downloads in the browser', () => {
         item.sort === 'file'
           ? asset.content.source
           : (asset.content.variants?.[item.sort] ?? asset.content.sizes?.[item.sort])!.source;
-      const served = new Uint8Array(await (await fetch(source)).arrayBuffer());
-      const played = new Uint8Array(await resolveObjectURL(uri!)!.arrayBuffer());
-      expect(played).toEqual(served);
+      const served = Buffer.from(await (await fetch(source)).arrayBuffer());
+      const played = Buffer.from(await resolveObjectURL(uri!)!.arrayBuffer());
+      // Compared whole: the tour's sounds are megabytes, too many for a value-by-value diff.
+      expect({ source, same: played.equals(served) }).toEqual({ source, same: true });
     }
 
     await store.dispatch(

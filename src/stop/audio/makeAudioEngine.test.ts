@@ -246,6 +246,22 @@ describe('commands on the loaded sound', () => {
     expect(ctx.map().A?.positionMillis).toBeCloseTo(to * 1000);
   });
 
+  it('goes on from where a skip landed when the next comes before a report', async () => {
+    const ctx = setup();
+    await playing(ctx, 'A', 125.4);
+    ctx.player.report({ currentTime: 50 });
+    ctx.player.takeCommands();
+    await ctx.engine.soundEvent('forwards', 'A');
+    await ctx.engine.soundEvent('forwards', 'A');
+    await ctx.engine.soundEvent('backwards', 'A');
+    expect(ctx.player.calls).toEqual([
+      ['seekTo', 60],
+      ['seekTo', 70],
+      ['seekTo', 60],
+    ]);
+    expect(ctx.map().A?.positionMillis).toBeCloseTo(60000);
+  });
+
   it('plays, pauses and sets the rate; the rate leaves the record as it is', async () => {
     const ctx = setup();
     await playing(ctx, 'A');

@@ -250,6 +250,9 @@ export function makeAudioEngine(deps: AudioEngineDeps): AudioEngine {
     const target = forwards
       ? Math.min(currentTime + SKIP_S, duration)
       : Math.max(currentTime - SKIP_S, 0);
+    // The player stands at the target from now on: a second skip before its next report goes on
+    // from there instead of landing on the same place.
+    last = { ...last, currentTime: target };
     await player?.seekTo(target);
     update(key, { positionMillis: target * 1000 });
     return accepted;

@@ -248,9 +248,10 @@ describe('PlayerControls', () => {
     ctx.player.takeCommands();
     await press('Fast forward audio +10 seconds');
     await press('Rewind audio -10 seconds');
+    // The rewind goes back from the end, where the skip landed, before any new report.
     expect(ctx.player.calls).toEqual([
       ['seekTo', 100],
-      ['seekTo', 85],
+      ['seekTo', 90],
     ]);
   });
 
