@@ -49,17 +49,25 @@ function labelPatterns(identifier: string): string[] {
 export const AXE_EXCEPTIONS: AxeException[] = [
   {
     rule: 'aria-required-children',
-    within: '[role="menu"]',
+    labelledAs: ['tab_menu'],
     reason:
       'The welcome screen gives its welcome text the role "menu" (with the "tab_menu" label); ' +
       'it is a text, so it holds no menu items.',
   },
   {
     rule: 'aria-required-parent',
-    within: '[role="menuitem"]',
+    labelledAs: ['tab_menu_item'],
     reason:
       'The welcome screen gives its entry buttons the role "menuitem" and the welcome text above ' +
       'them the role "menu"; the buttons follow the text as siblings, so no menu contains them.',
+  },
+  {
+    rule: 'aria-required-children',
+    labelledAs: ['area_change', 'settings_toggle'],
+    reason:
+      'The area and floor drop-downs and the appearance drop-down give their head the role ' +
+      '"menu", as the rooms pager, the map and the settings prescribe; the head owns the entries ' +
+      'listed under it, which screen readers are told of only while it is open.',
   },
   {
     rule: 'aria-required-attr',
@@ -158,9 +166,43 @@ interface Finding {
 }
 
 /**
+ * Controls that Tab reaches inside content hidden from screen readers, which axe only asks to
+ * review: a keyboard user lands on something that a screen reader does not tell of, or that is
+ * not shown at all.
+ */
+function hiddenFocusables(page: Page): Promise<Finding[]> {
+  return page.evaluate(() => {
+    const selector =
+      'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"]), [contenteditable]';
+    const hidden = [...document.querySelectorAll<HTMLElement>(selector)].filter(
+      (element) =>
+        element.tabIndex >= 0 &&
+        !(element as HTMLButtonElement).disabled &&
+        element.closest('[inert]') === null &&
+        element.checkVisibility({ visibilityProperty: true }) &&
+        element.closest('[aria-hidden="true"]') !== null,
+    );
+    if (hidden.length === 0) return [];
+    return [
+      {
+        id: 'hidden-focusable',
+        impact: 'serious',
+        help: 'A control that Tab reaches lies inside content hidden from screen readers',
+        nodes: hidden.map((element) => ({
+          html: element.outerHTML,
+          target: JSON.stringify(element.getAttribute('aria-label') ?? element.textContent),
+          summary: '',
+        })),
+      },
+    ];
+  });
+}
+
+/**
  * Runs axe-core on the page as it stands and fails on every serious or critical finding that
- * `AXE_EXCEPTIONS` does not list, and on a page wider than the window. `where` names the screen in
- * the failure message.
+ * `AXE_EXCEPTIONS` does not list, on a control that Tab reaches inside hidden content, and on a
+ * page wider than the window. `where` names the screen in the failure
+ * message.
  */
 export async function axeCheck(page: Page, where: string): Promise<void> {
   await assertPageFitsWindow(page, `on ${where}`);
@@ -211,6 +253,7 @@ export async function axeCheck(page: Page, where: string): Promise<void> {
       }))
       .filter((finding) => finding.nodes.length > 0);
   }, resolved);
+  failing.push(...(await hiddenFocusables(page)));
   if (failing.length === 0) return;
   const report = (failing as Finding[])
     .map(

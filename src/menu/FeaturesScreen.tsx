@@ -28,6 +28,7 @@ import {
   descriptionHeight,
 } from './features/descriptionHeight';
 import { stepTarget } from './features/stepTarget';
+import { offScreenProps } from '../components/layout/offScreenProps';
 
 /** After a step the screen reader's focus moves to the title this much later. */
 export const FOCUS_STEP_MS = 350;
@@ -183,8 +184,7 @@ export function FeaturesScreen({ navigation }: AppScreenProps<'Features'>) {
             // As high as the carousel measures: a share of the list's height comes to nothing in
             // a browser, whose horizontal list does not stretch its cells.
             style={{ width, height: carouselHeight }}
-            accessibilityElementsHidden={index !== currentIndex}
-            importantForAccessibility={index === currentIndex ? 'auto' : 'no-hide-descendants'}
+            {...offScreenProps(index !== currentIndex)}
           >
             <Image uri={text(contentOf(item).image)} sort="fullWidth" />
           </View>

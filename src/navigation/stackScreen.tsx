@@ -1,17 +1,23 @@
 import type { ComponentType } from 'react';
 
 import { config } from './config';
+import { InertWhileBlurred } from './InertWhileBlurred';
 import type { StackName } from './routeTypes';
 import { StackNavigation } from './StackNavigation';
 
 const made = new Map<StackName, ComponentType>();
 
-/** The screen component that draws one named stack; one stable component per stack. */
+/**
+ * The screen component that draws one named stack, out of the focus order while it is not the
+ * one shown; one stable component per stack.
+ */
 export function stackScreen(stackName: StackName): ComponentType {
   let screen = made.get(stackName);
   if (!screen) {
     const NamedStack = () => (
-      <StackNavigation routes={config.routes[stackName]} stackName={stackName} />
+      <InertWhileBlurred>
+        <StackNavigation routes={config.routes[stackName]} stackName={stackName} />
+      </InertWhileBlurred>
     );
     NamedStack.displayName = stackName;
     screen = NamedStack;

@@ -46,6 +46,7 @@ import { useMapHint } from './page/useMapHint';
 import { useSoundPlaying, useUnloadSound } from './page/useStopSound';
 import { SegmentsList } from './segments/SegmentsList';
 import type { StopPageProps } from './StopPageProps';
+import { offScreenProps } from '../components/layout/offScreenProps';
 
 const SEGMENT_ROW_SCROLL = 75;
 const noSegments: string[] = [];
@@ -263,9 +264,7 @@ export function StopScreen(props: StopPageProps & Partial<AppScreenProps<'Stop'>
     <SafeAreaView
       edges={['top', 'right', 'bottom', 'left']}
       style={{ width: theme.device.width, overflow: 'hidden' }}
-      accessibilityElementsHidden={!isActive}
-      importantForAccessibility={isActive ? 'auto' : 'no-hide-descendants'}
-      aria-hidden={!isActive}
+      {...offScreenProps(!isActive)}
       onMagicTap={() => setDoMagicTapFunction(true)}
     >
       <Animated.ScrollView

@@ -6,6 +6,7 @@ import { lookupAccessibilityText } from '../../translations/lookupAccessibilityT
 import { selectAllTranslations } from '../../translations/selectAllTranslations';
 import { useAppSelector } from '../../store/useAppSelector';
 import { KeypadButton } from './KeypadButton';
+import { offScreenProps } from '../../components/layout/offScreenProps';
 
 /** Length of one row's move between the key sets. */
 export const DURATION = 167;
@@ -66,9 +67,7 @@ export function KeypadRow({
   return (
     <Animated.View
       pointerEvents={hidden ? 'none' : 'auto'}
-      accessibilityElementsHidden={hidden}
-      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
-      aria-hidden={hidden}
+      {...offScreenProps(hidden)}
       style={{
         width: 312,
         marginBottom: index === arr.length - 1 ? 30 : 15,

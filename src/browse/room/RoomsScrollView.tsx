@@ -1,5 +1,6 @@
 import { useCallback, useRef, type ReactNode, type Ref } from 'react';
 import { FlatList, View, useWindowDimensions, type ListViewToken } from 'react-native';
+import { offScreenProps } from '../../components/layout/offScreenProps';
 
 export interface RoomsScrollViewProps {
   /** The rooms, one page each, keyed by uuid. */
@@ -85,9 +86,7 @@ export function RoomsScrollView({
           return (
             <View
               style={{ width, flex: 1 }}
-              accessibilityElementsHidden={hidden}
-              importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
-              aria-hidden={hidden}
+              {...offScreenProps(hidden)}
             >
               {renderPage(item, index)}
             </View>

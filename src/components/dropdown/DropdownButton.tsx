@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -15,6 +15,7 @@ import { fillPlaceholders } from '../../translations/fillPlaceholders';
 import { lookupAccessibilityText } from '../../translations/lookupAccessibilityText';
 import { selectAllTranslations } from '../../translations/selectAllTranslations';
 import { Icon } from '../icon/Icon';
+import { offScreenProps } from '../layout/offScreenProps';
 import { useTheme } from '../theme/useTheme';
 import { LargerText } from '../typography/LargerText';
 import {
@@ -68,6 +69,7 @@ export function DropdownButton({
   const [headHeight, setHeadHeight] = useState(0);
   const boxHeight = useRef(new Animated.Value(DROPDOWN_CLOSED_HEIGHT)).current;
   const turn = useRef(new Animated.Value(0)).current;
+  const entryId = useId();
 
   // The caller's choice wins whenever it passes another uuid or other entries.
   useEffect(() => setChosen(currentValueUuid), [currentValueUuid, values]);
@@ -170,6 +172,8 @@ export function DropdownButton({
               )}
               accessibilityHint={headLabel.hint}
               accessibilityState={{ expanded: open }}
+              // The menu's entries, drawn beside its head rather than inside it.
+              {...({ 'aria-owns': entries.map((_, at) => `${entryId}-${at}`).join(' ') } as object)}
               style={{
                 minHeight: DROPDOWN_CLOSED_HEIGHT - 1,
                 flexDirection: 'row',
@@ -197,13 +201,12 @@ export function DropdownButton({
             </Pressable>
             <ScrollView
               scrollEnabled={open}
-              accessibilityElementsHidden={!open}
-              importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-              aria-hidden={!open}
+              {...offScreenProps(!open)}
             >
               {entries.map((entry, position) => (
                 <Pressable
                   key={entry.uuid}
+                  nativeID={`${entryId}-${position}`}
                   onPress={() => changeValue(entry.uuid)}
                   disabled={!open}
                   accessibilityRole="menuitem"

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, View, type LayoutChangeEvent } from 'react-native';
 import { Icon } from '../../components/icon/Icon';
+import { offScreenProps } from '../../components/layout/offScreenProps';
 import { useTheme } from '../../components/theme/useTheme';
 import { BodyText } from '../../components/typography/BodyText';
 import type { ThemeMode } from '../../store/RootState';
@@ -33,6 +34,7 @@ export function ThemeModeDropdown() {
   const [listHeight, setListHeight] = useState(0);
   const boxHeight = useRef(new Animated.Value(0)).current;
   const turn = useRef(new Animated.Value(0)).current;
+  const optionId = useId();
   const pick = useRef(
     makeThemeModePick((mode: ThemeMode) => {
       dispatch(setThemeMode(mode));
@@ -80,6 +82,8 @@ export function ThemeModeDropdown() {
         onPress={() => toggle(!open)}
         accessibilityRole="menu"
         accessibilityState={{ expanded: open }}
+        // The menu's options, drawn below its row rather than inside it.
+        {...({ 'aria-owns': options.map(({ mode }) => `${optionId}-${mode}`).join(' ') } as object)}
         accessibilityLabel={fillPlaceholders(
           toggleText.label,
           `${t.appearance ?? ''} ${current.text}`,
@@ -113,6 +117,7 @@ export function ThemeModeDropdown() {
             return (
               <Pressable
                 key={option.mode}
+                nativeID={`${optionId}-${option.mode}`}
                 onPress={() => {
                   toggle(false);
                   pick.pick(option.mode, stored);
@@ -120,8 +125,7 @@ export function ThemeModeDropdown() {
                 accessibilityRole="menuitem"
                 accessibilityState={{ selected }}
                 accessibilityLabel={option.text}
-                accessibilityElementsHidden={!open}
-                importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+                {...offScreenProps(!open)}
               >
                 {({ pressed }) => (
                   <SettingsLineView
