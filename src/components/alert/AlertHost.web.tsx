@@ -1,22 +1,31 @@
-import { useId, useSyncExternalStore } from 'react';
+import { useEffect, useId, useRef, useSyncExternalStore, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../theme/useTheme';
 import { alertColours } from './alertColours';
+import { holdFocusIn } from './holdFocusIn';
 import { alertQueue } from '../../store/alert/alertQueue';
 
 /**
  * Draws the oldest waiting dialog over the app in the current look; mounted once at the app's
- * root. It is a modal alert dialog named by its title and described by its text.
+ * root. It is a modal alert dialog named by its title and described by its text: while it shows,
+ * the app behind it is out of reach, the keyboard's focus stays on its buttons, and the focus
+ * goes back where it was when it closes.
  */
 export function AlertHost() {
   const alert = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
   const colours = alertColours(useTheme());
   const id = useId();
+  const backdrop = useRef<ComponentRef<typeof View>>(null);
+  useEffect(() => {
+    const element: unknown = backdrop.current;
+    const inPage = typeof HTMLElement !== 'undefined' && element instanceof HTMLElement;
+    return alert && inPage ? holdFocusIn(element) : undefined;
+  }, [alert]);
   if (!alert) return null;
   const titleId = `${id}-title`;
   const textId = `${id}-text`;
   return (
-    <View style={styles.backdrop}>
+    <View ref={backdrop} style={styles.backdrop}>
       <View
         role="alertdialog"
         accessible
