@@ -1,6 +1,7 @@
-import { useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { pressBySpaceAndEnter } from './pressBySpaceAndEnter';
 import type { AppRootViewProps } from './types';
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
@@ -21,8 +22,10 @@ function keepHorizontalOverscroll() {
  * its web gestures do not look for it), and there is no keyboard for the keyboard controller to
  * follow: the browser moves the page for the on-screen keyboard itself, and the controller's web
  * side does nothing. So the root is a full-size view, and neither library is loaded at start.
+ * A hardware keyboard presses every switch and button with Space and with Enter.
  */
 export function AppRootView({ children }: AppRootViewProps) {
   useLayoutEffect(keepHorizontalOverscroll, []);
+  useEffect(() => pressBySpaceAndEnter(document), []);
   return <View style={styles.root}>{children}</View>;
 }
