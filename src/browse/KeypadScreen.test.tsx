@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { accessibilityInfo } from '../components/accessibilityInfo/accessibilityInfo';
 import { hapticsRecorder } from '../components/haptics/haptics.node';
 import { alertRecorder } from '../store/alert/alertRecorder';
 import { buildSettings } from '../store/buildSettings';
@@ -112,10 +113,14 @@ describe('KeypadScreen', () => {
   });
 
   it('a miss shakes with the error haptic, locks Start and empties the display 330 ms later', async () => {
+    const announce = jest.spyOn(accessibilityInfo, 'announce').mockImplementation(() => undefined);
     const { opened } = await drawKeypad();
     await type('99');
     await act(async () => fireEvent.press(start()));
     expect(hapticsRecorder.taps).toEqual(['error']);
+    // A screen reader hears what the shake shows.
+    expect(announce.mock.calls).toEqual([['Stop not found']]);
+    announce.mockRestore();
     await type('7');
     expect(start()).toBeDisabled();
     await advance(329);

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import { useStore } from 'react-redux';
+import { accessibilityInfo } from '../../components/accessibilityInfo/accessibilityInfo';
 import { haptics } from '../../components/haptics/haptics';
 import { openRoomInExplore } from '../../components/room/openRoomInExplore';
 import { USE_NATIVE_DRIVER } from '../../components/USE_NATIVE_DRIVER';
@@ -11,6 +12,7 @@ import { buildSettings } from '../../store/buildSettings';
 import type { AppStore } from '../../store/makeStore';
 import { changeTestingMode } from '../../store/settings/settingsActions';
 import { useAnalytics } from '../../store/useAnalytics';
+import { selectAllTranslations } from '../../translations/selectAllTranslations';
 import { typeKeypadCharacter } from './keypadKeys';
 import { keypadSubmission } from './keypadSubmission';
 
@@ -41,7 +43,8 @@ function shake(wobble: Animated.Value) {
 
 /**
  * The keypad's typed text and what its keys do. Start opens the stop or the room that the text
- * names; the access code switches the testing mode; a miss shakes the display and clears it.
+ * names; the access code switches the testing mode; a miss shakes the display and clears it,
+ * and is announced to a screen reader.
  */
 export function useKeypad() {
   const store = useStore() as AppStore;
@@ -61,11 +64,14 @@ export function useKeypad() {
     setLocked(true);
     shake(wobble).start();
     haptics.notifyError();
+    // What the shake shows, said to a screen reader, in the words of a link to a missing stop.
+    const { t } = selectAllTranslations(store.getState());
+    accessibilityInfo.announce(t.notification_deeplink_stop_not_found_title || 'Stop not found');
     setTimeout(() => {
       setInput('');
       setLocked(false);
     }, WRONG_CODE_MS);
-  }, [wobble]);
+  }, [wobble, store]);
 
   const handleOnSubmit = useCallback(() => {
     const { outcome, testingMode, found } = keypadSubmission(

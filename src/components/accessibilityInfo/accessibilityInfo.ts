@@ -13,4 +13,7 @@ export const accessibilityInfo: AccessibilityInfoAdapter = {
     const tag = findNodeHandle(element as Parameters<typeof findNodeHandle>[0]);
     if (tag != null) AccessibilityInfo.setAccessibilityFocus(tag);
   },
+  announce(message) {
+    AccessibilityInfo.announceForAccessibility(message);
+  },
 };

@@ -18,7 +18,39 @@ if (process.env.EXPO_PUBLIC_E2E === '1') {
   };
 }
 
-/** The browser's focus stands in for a screen reader's: the element is focused in the page. */
+/** The page's one live region, made on the first announcement; screen readers read its changes. */
+let liveRegion: HTMLElement | undefined;
+
+function announceInPage(message: string) {
+  if (typeof document === 'undefined') return;
+  if (!liveRegion?.isConnected) {
+    liveRegion = document.createElement('div');
+    liveRegion.setAttribute('role', 'status');
+    liveRegion.setAttribute('aria-live', 'assertive');
+    liveRegion.setAttribute('aria-atomic', 'true');
+    // Out of sight but not hidden from screen readers.
+    Object.assign(liveRegion.style, {
+      position: 'absolute',
+      width: '1px',
+      height: '1px',
+      overflow: 'hidden',
+      clipPath: 'inset(50%)',
+      whiteSpace: 'nowrap',
+    });
+    document.body.appendChild(liveRegion);
+  }
+  const region = liveRegion;
+  // Emptied first, so that the same message said twice is read twice.
+  region.textContent = '';
+  setTimeout(() => {
+    region.textContent = message;
+  }, 50);
+}
+
+/**
+ * The browser's focus stands in for a screen reader's: the element is focused in the page; an
+ * announcement goes to a live region of the page.
+ */
 export const accessibilityInfo: AccessibilityInfoAdapter = {
   isScreenReaderEnabled: async () => enabled,
   onScreenReaderChanged(listener) {
@@ -31,4 +63,5 @@ export const accessibilityInfo: AccessibilityInfoAdapter = {
     if (node.getAttribute?.('tabindex') == null) node.setAttribute?.('tabindex', '-1');
     node.focus();
   },
+  announce: announceInPage,
 };

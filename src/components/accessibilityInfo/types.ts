@@ -9,4 +9,6 @@ export interface AccessibilityInfoAdapter {
    * that is no longer drawn, or null, is ignored.
    */
   setAccessibilityFocus(element: unknown): void;
+  /** Has the screen reader read out a message now, without moving its focus. */
+  announce(message: string): void;
 }
