@@ -101,18 +101,21 @@ describe('BundleScreen', () => {
   it.each([
     ['an unknown bundle', { uuid: 'no-such-bundle' }, content],
     ['the default bundle, not stored', undefined, content.filter((r) => r !== bundle)],
-  ])('alerts %s and goes back, as a link to a missing stop does', async (_case, params, records) => {
-    const Below = () => <View testID="below" />;
-    const { navigation } = await renderInStack({
-      screens: { Below, Bundle: BundleScreen },
-      state: makeState({ contentInstances: records }),
-    });
-    await act(async () => navigation.navigate('Bundle', params));
-    expect(alertRecorder.alerts.map(({ title, text }) => [title, text])).toEqual([
-      ['Bundle not found', 'The bundle you are looking for does not exist.'],
-    ]);
-    expect(navigation.getCurrentRoute()?.name).toBe('Below');
-  });
+  ])(
+    'alerts %s and goes back, as a link to a missing stop does',
+    async (_case, params, records) => {
+      const Below = () => <View testID="below" />;
+      const { navigation } = await renderInStack({
+        screens: { Below, Bundle: BundleScreen },
+        state: makeState({ contentInstances: records }),
+      });
+      await act(async () => navigation.navigate('Bundle', params));
+      expect(alertRecorder.alerts.map(({ title, text }) => [title, text])).toEqual([
+        ['Bundle not found', 'The bundle you are looking for does not exist.'],
+      ]);
+      expect(navigation.getCurrentRoute()?.name).toBe('Below');
+    },
+  );
 
   it('shows no alert for a stored bundle, and stays when there is nothing to go back to', async () => {
     await drawBundle();
