@@ -1,6 +1,5 @@
-// Both platforms: the library draws on the platform's secure random source (the browser's
-// crypto.randomUUID on the web).
+// The phone's secure random source, through the library.
 import { randomUUID } from 'expo-crypto';
+import type { RandomUuid } from './types';
 
-/** A fresh version-4 uuid in its lower-case text form. */
-export const randomUuid = (): string => randomUUID();
+export const randomUuid: RandomUuid = () => randomUUID();
