@@ -8,6 +8,7 @@ const INPUTS = [
   'src',
   'assets',
   'bench',
+  'bundleStandIns',
   'app.json',
   'metro.config.js',
   'package.json',
