@@ -1,4 +1,5 @@
 // Learn more: the defaults come from Expo; the transform options and the resolver differ.
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const {
@@ -9,10 +10,35 @@ const {
 
 let config = getDefaultConfig(__dirname);
 
+// The folders of the guide's screens that are loaded on demand, and of the kit they draw.
+const ON_DEMAND_FOLDERS = ['browse', 'stop', 'menu', 'components'];
+
+/** Every module of those folders, as the bundler's list of files it names. */
+function onDemandModules() {
+  const src = path.join(__dirname, 'src');
+  return Object.fromEntries(
+    ON_DEMAND_FOLDERS.flatMap((folder) =>
+      fs
+        .readdirSync(path.join(src, folder), { recursive: true, encoding: 'utf8' })
+        .filter((name) => /\.tsx?$/.test(name))
+        .map((name) => [path.join(src, folder, name), true]),
+    ),
+  );
+}
+
 // Each module is evaluated when it is first used rather than when the bundle starts, so the
-// first screen does not pay for what only later screens call (the React Native default).
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
+// first screen does not pay for what only later screens call (the React Native default). In
+// the browser the modules of the screens loaded on demand and of the kit evaluate what they
+// import together with themselves instead: a screen's chunk, preloaded at idle once the first
+// screen stands (usePreloadLazyScreens), is then evaluated with all it draws, rather than piece
+// by piece in its first drawing. The folders that hold the start (app, navigation, store,
+// content, account and those below) keep the default: taken eagerly, they made the first
+// screen evaluate modules it does not draw, while the kit's made no measurable difference.
+config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
+  transform: {
+    experimentalImportSupport: true,
+    inlineRequires: platform === 'web' ? { blockList: onDemandModules() } : true,
+  },
 });
 
 // Scripts keep their non-ASCII text as written: escaped, each Chinese character of the built-in
