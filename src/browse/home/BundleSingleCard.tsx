@@ -1,8 +1,8 @@
-import { Pressable, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Animated, Pressable, View } from 'react-native';
 import { Button } from '../../components/button/Button';
 import { Icon } from '../../components/icon/Icon';
 import { cssLength } from '../../components/theme/cssLength';
+import { usePressScale } from '../../components/usePressScale';
 import { useTheme } from '../../components/theme/useTheme';
 import { BodyText } from '../../components/typography/BodyText';
 import { H4 } from '../../components/typography/H4';
@@ -16,7 +16,6 @@ import { lookupAccessibilityText } from '../../translations/lookupAccessibilityT
 import { selectAllTranslations } from '../../translations/selectAllTranslations';
 import type { CardAccessibilityHiding } from './cardAccessibility';
 import { HIGHLIGHTED_CARD_GAP, HIGHLIGHTED_CARD_WIDTH } from './TourSingleCard';
-import { usePressScale } from './usePressScale';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 // The card itself is the button that screen readers meet; the inner one does the same.

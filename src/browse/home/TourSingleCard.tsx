@@ -1,8 +1,8 @@
-import { Pressable, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Animated, Pressable, View } from 'react-native';
 import { Icon } from '../../components/icon/Icon';
 import { Image } from '../../components/image/Image';
 import { cssLength } from '../../components/theme/cssLength';
+import { usePressScale } from '../../components/usePressScale';
 import { useTheme } from '../../components/theme/useTheme';
 import { H4 } from '../../components/typography/H4';
 import { SmallText } from '../../components/typography/SmallText';
@@ -14,7 +14,6 @@ import { fillPlaceholders } from '../../translations/fillPlaceholders';
 import { lookupAccessibilityText } from '../../translations/lookupAccessibilityText';
 import { selectAllTranslations } from '../../translations/selectAllTranslations';
 import type { CardAccessibilityHiding } from './cardAccessibility';
-import { usePressScale } from './usePressScale';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 /** The width of a card in the carousel. */
@@ -82,17 +81,9 @@ export function TourSingleCard({
         ]}
       >
         <View style={{ padding: cssLength(theme.spacing.containerPadding) }}>
-          <View
-            style={{
-              flexDirection: 'row',
-              alignItems: 'flex-end',
-              marginBottom: highlighted ? 60 : 20,
-            }}
-          >
-            <H4 numberOfLines={2} style={{ flex: 1 }}>
-              {title}
-            </H4>
-          </View>
+          <H4 numberOfLines={2} style={{ marginBottom: highlighted ? 60 : 20 }}>
+            {title}
+          </H4>
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
             <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
               <Icon icon="stickman" size={18} color={theme.colors.texts.gray} mr={6} />

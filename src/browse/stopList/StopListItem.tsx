@@ -1,6 +1,5 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
-import { Button } from '../../components/button/Button';
+import { Pressable, View, type ViewStyle } from 'react-native';
 import { Icon } from '../../components/icon/Icon';
 import { Image } from '../../components/image/Image';
 import { RoomNumber } from '../../components/room/RoomNumber';
@@ -15,8 +14,8 @@ import { useStop } from '../../store/useStop';
 import { fillPlaceholders } from '../../translations/fillPlaceholders';
 import { lookupAccessibilityText } from '../../translations/lookupAccessibilityText';
 import { selectAllTranslations } from '../../translations/selectAllTranslations';
+import { StopListHeart } from './StopListHeart';
 import { StopRowBackground } from './StopRowBackground';
-import { useStopListHeart } from './useStopListHeart';
 import { useStopRowColour } from './useStopRowColour';
 
 /** A stop row's height, without the space around it. */
@@ -48,7 +47,9 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 /**
  * One stop of a stop list: index, thumbnail, title, room and number, ending in an icon or, in
  * favourites mode, a heart. It reads the stop, its flags and its room's state itself and draws
- * nothing for a uuid that names no stop.
+ * nothing for a uuid that names no stop. A screenful of rows is drawn at once, so each draws no
+ * box that shows nothing: the index is its own text, the end icon carries its own spacing, and
+ * outside favourites mode the pressable part is the row's outermost box.
  */
 export const StopListItem = memo(function StopListItem({
   uuid,
@@ -69,8 +70,6 @@ export const StopListItem = memo(function StopListItem({
   const room = useAppSelector((state) =>
     makeSelectRoomByObjectLocationOrRoomUUID(state, objectLocation),
   );
-  const heart = useStopListHeart(stop?.isFavorite ?? false, toggleStopFavorite);
-
   const colours = theme.name === 'dark' ? ROW_COLOURS.dark : ROW_COLOURS.light;
   const background = useStopRowColour(colours.rest);
 
@@ -94,119 +93,109 @@ export const StopListItem = memo(function StopListItem({
     stop.isFavorite ? 'favourite_remove' : 'favourite_add',
   );
 
-  return (
-    <View
-      style={{
-        opacity: closed ? 0.5 : 1,
-        marginTop: topPadding || 0,
-        marginBottom: bottomPadding ? 30 : 0,
-      }}
+  // The whole row, its heart included, dims in a closed room.
+  const outer: ViewStyle = {
+    opacity: closed ? 0.5 : 1,
+    marginTop: topPadding || 0,
+    marginBottom: bottomPadding ? 30 : 0,
+  };
+  const pressable = (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => handleOnClick(uuid)}
+      onPressIn={background.onPressIn}
+      onPressOut={background.onPressOut}
+      style={favouritesMode ? undefined : outer}
     >
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => handleOnClick(uuid)}
-        onPressIn={background.onPressIn}
-        onPressOut={background.onPressOut}
+      <View
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          height: STOP_ROW_HEIGHT,
+          marginVertical: 7.5,
+          paddingLeft: side,
+          paddingRight: favouritesMode ? HEART_SPACE : side,
+          backgroundColor: background.plain,
+        }}
       >
+        {background.moving && (
+          <StopRowBackground
+            pressed={background.moving.pressed}
+            rest={background.moving.rest}
+            pressedColour={colours.pressed}
+          />
+        )}
+        {showIndex && (
+          <DefaultBodyStyles
+            style={{ width: 40, fontSize: 18, lineHeight: 26 }}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          >{`${index}.`}</DefaultBodyStyles>
+        )}
         <View
           style={{
-            flexDirection: 'row',
-            alignItems: 'center',
+            width: STOP_ROW_HEIGHT,
             height: STOP_ROW_HEIGHT,
-            marginVertical: 7.5,
-            paddingLeft: side,
-            paddingRight: favouritesMode ? HEART_SPACE : side,
-            backgroundColor: background.plain,
+            marginRight: 15,
+            alignItems: 'center',
+            justifyContent: 'center',
           }}
         >
-          {background.moving && (
-            <StopRowBackground
-              pressed={background.moving.pressed}
-              rest={background.moving.rest}
-              pressedColour={colours.pressed}
-            />
-          )}
-          {showIndex && (
-            <View
-              style={{ width: 40 }}
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-            >
-              <DefaultBodyStyles
-                style={{ fontSize: 18, lineHeight: 26 }}
-              >{`${index}.`}</DefaultBodyStyles>
-            </View>
-          )}
-          <View
-            style={{
-              width: STOP_ROW_HEIGHT,
-              height: STOP_ROW_HEIGHT,
-              marginRight: 15,
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            {thumbnail !== '' && <Image uri={thumbnail} sort="thumbnail" absolute />}
-            {dimmed && <Icon icon="circle-check" size={32} />}
-          </View>
-          <View style={{ flex: 1, opacity: dimmed ? 0.6 : 1 }}>
-            <BodyText numberOfLines={1} ellipsizeMode="tail" accessibilityLabel={titleLabel}>
-              {title}
-            </BodyText>
-            {showMeta && (
-              <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 4 }}>
-                {!noRoomIndication && <RoomNumber uuid={objectLocation} onPressDisabled />}
-                {closed && (
-                  <View
-                    testID="StopListItemClosedRoom"
-                    style={{
-                      width: 24,
-                      height: 24,
-                      marginRight: 10,
-                      alignItems: 'center',
-                      justifyContent: 'center',
-                      backgroundColor: theme.colors.secondaryScreenBackgroundColor,
-                    }}
-                  >
-                    <Icon icon="eye-off" size={12} color={theme.colors.texts.textColor} />
-                  </View>
-                )}
-                <Icon icon="tours-tab" size={16} ml={noRoomIndication ? 0 : 12} mr={6} />
-                <DefaultBodyStyles
+          {thumbnail !== '' && <Image uri={thumbnail} sort="thumbnail" absolute />}
+          {dimmed && <Icon icon="circle-check" size={32} />}
+        </View>
+        <View style={{ flex: 1, opacity: dimmed ? 0.6 : 1 }}>
+          <BodyText numberOfLines={1} ellipsizeMode="tail" accessibilityLabel={titleLabel}>
+            {title}
+          </BodyText>
+          {showMeta && (
+            <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 4 }}>
+              {!noRoomIndication && <RoomNumber uuid={objectLocation} onPressDisabled />}
+              {closed && (
+                <View
+                  testID="StopListItemClosedRoom"
                   style={{
-                    fontFamily: theme.fonts.secondaryFont.bold,
-                    fontSize: 14,
-                    lineHeight: 22,
+                    width: 24,
+                    height: 24,
+                    marginRight: 10,
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    backgroundColor: theme.colors.secondaryScreenBackgroundColor,
                   }}
-                  accessibilityLabel={fillPlaceholders(stopNumber.label, ` ${number}`)}
                 >
-                  {String(number)}
-                </DefaultBodyStyles>
-              </View>
-            )}
-          </View>
-          {!favouritesMode && (
-            <View style={{ marginLeft: closed ? 0 : 20, opacity: dimmed ? 0.6 : 1 }}>
-              <Icon icon={icon} size={18} />
+                  <Icon icon="eye-off" size={12} color={theme.colors.texts.textColor} />
+                </View>
+              )}
+              <Icon icon="tours-tab" size={16} ml={noRoomIndication ? 0 : 12} mr={6} />
+              <DefaultBodyStyles
+                style={{
+                  fontFamily: theme.fonts.secondaryFont.bold,
+                  fontSize: 14,
+                  lineHeight: 22,
+                }}
+                accessibilityLabel={fillPlaceholders(stopNumber.label, ` ${number}`)}
+              >
+                {String(number)}
+              </DefaultBodyStyles>
             </View>
           )}
         </View>
-      </Pressable>
-      {favouritesMode && (
-        <View style={{ position: 'absolute', right: 20, top: 30.5 }}>
-          <Button
-            variant="icon"
-            size={28}
-            icon={heart.favorite ? 'favorites-fill' : 'favorites-outline'}
-            onPress={heart.onPress}
-            accessibleProps={{
-              accessibilityRole: 'button',
-              accessibilityLabel: heartText.label,
-              accessibilityHint: heartText.hint,
-            }}
-          />
-        </View>
-      )}
+        {!favouritesMode && (
+          <Icon icon={icon} size={18} ml={closed ? 0 : 20} style={{ opacity: dimmed ? 0.6 : 1 }} />
+        )}
+      </View>
+    </Pressable>
+  );
+  if (!favouritesMode) return pressable;
+  return (
+    <View style={outer}>
+      {pressable}
+      <StopListHeart
+        storedFavorite={stop.isFavorite}
+        store={toggleStopFavorite}
+        label={heartText.label}
+        hint={heartText.hint}
+      />
     </View>
   );
 });

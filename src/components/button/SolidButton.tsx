@@ -1,13 +1,10 @@
-import { useRef } from 'react';
-import { Animated, Easing, Pressable, Text, View, type TextStyle } from 'react-native';
+import { Animated, Pressable, Text, View, type TextStyle } from 'react-native';
 import { Icon } from '../icon/Icon';
 import { spacingStyle } from '../theme/spacingStyle';
 import { useTheme } from '../theme/useTheme';
 import type { ButtonProps } from './ButtonProps';
 import { solidColours } from './solidColours';
-import { USE_NATIVE_DRIVER } from '../USE_NATIVE_DRIVER';
-
-const PRESS_EASING = Easing.bezier(0.33, 0, 0.67, 1);
+import { usePressScale } from '../usePressScale';
 
 /** The filled call-to-action bar; a press sinks it to 0.97 and a release brings it back. */
 export function SolidButton({
@@ -29,14 +26,7 @@ export function SolidButton({
   ml,
 }: ButtonProps) {
   const theme = useTheme();
-  const scale = useRef(new Animated.Value(1)).current;
-  const scaleTo = (toValue: number, duration: number) =>
-    Animated.timing(scale, {
-      toValue,
-      duration,
-      easing: PRESS_EASING,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start();
+  const press = usePressScale();
   const { fill, label } = solidColours(theme, color);
   const labelStyle: TextStyle = {
     fontFamily: theme.fonts.secondaryFont.bold,
@@ -48,8 +38,8 @@ export function SolidButton({
     <Pressable
       testID="SolidButtonViewWrapper"
       onPress={onPress}
-      onPressIn={() => scaleTo(0.97, 67)}
-      onPressOut={() => scaleTo(1, 234)}
+      onPressIn={press.onPressIn}
+      onPressOut={press.onPressOut}
       disabled={disabled}
       style={[spacingStyle({ mt, mr, mb, ml }), { opacity: disabled ? 0.5 : 1 }]}
       {...accessibleProps}
@@ -57,16 +47,18 @@ export function SolidButton({
     >
       <Animated.View
         testID="SolidButtonInnerWrapper"
-        style={{
-          width: '100%',
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          paddingHorizontal: 15,
-          paddingVertical: 0,
-          backgroundColor: fill,
-          transform: [{ scale }],
-        }}
+        style={[
+          {
+            width: '100%',
+            flexDirection: 'row',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            paddingHorizontal: 15,
+            paddingVertical: 0,
+            backgroundColor: fill,
+          },
+          press.style,
+        ]}
       >
         {iconPos === 'left' && (iconChildren ?? <Icon icon={icon} />)}
         <Text
