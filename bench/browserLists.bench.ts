@@ -25,9 +25,12 @@ import { median } from './median';
 // Lists: the clock starts in a frame of an already drawn page, at the state change that mounts
 // the list, and stops at the start of the first frame that lays out the list's first row, both
 // as the main thread runs them on the page's clock; the rows in the page at that frame are
-// counted. Each round mounts the list in a fresh page (its code not yet run), unmounts it and
-// mounts it again (its code run once). The stop list and the home screen take turns with a bare
-// list of as many plain rows, after one unmeasured round of each.
+// counted. Each round opens a fresh page in the state the app is in once its first screen
+// stands: it has read what the welcome screen reads and preloaded the screens loaded on demand.
+// It then mounts the list (its code not yet run), unmounts it and mounts it again (its code run
+// once). The stop list and the home screen take turns with a bare list of as many plain rows,
+// after one unmeasured round of each, at the machine's own speed and with the page's processor
+// slowed four times (the browser's throttling), as on a slower phone.
 //
 // Slides: the pager is paged by the wheel, one page a turn, to the last slide and back, three
 // times; the heap (after forced collections) and the slides in the page are taken at the first
@@ -35,6 +38,8 @@ import { median } from './median';
 // and the browser keep by themselves.
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
+/** The processor speeds of the list rounds: the machine's own, and four times slower. */
+const CPU_SLOWDOWNS = [1, 4];
 const SLIDE_ROUNDS = 3;
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 const counts = (rows: Record<string, number>) =>
@@ -69,8 +74,12 @@ const PAIRS: [ListCase, ListCase][] = [
 ];
 
 /** Opens the page of `which` in a fresh profile; the page is closed by closing its context. */
-async function openCase(browser: Browser, url: string, which: ListsBenchCase) {
+async function openCase(browser: Browser, url: string, which: ListsBenchCase, slowdown = 1) {
   const { context, page } = await newPhonePage(browser, { clock: 'system clock' });
+  if (slowdown > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  }
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(`${url}/?case=${which}`);
@@ -84,8 +93,13 @@ interface Round {
   warm: FirstDraw;
 }
 
-async function drawRound(browser: Browser, url: string, which: ListsBenchCase): Promise<Round> {
-  const { context, page, failed } = await openCase(browser, url, which);
+async function drawRound(
+  browser: Browser,
+  url: string,
+  which: ListsBenchCase,
+  slowdown: number,
+): Promise<Round> {
+  const { context, page, failed } = await openCase(browser, url, which, slowdown);
   // Mounted once the page's own work is done, as a visitor's press would find it.
   const mount = async () => {
     await page.evaluate(() => new Promise((done) => requestIdleCallback(done)));
@@ -101,6 +115,11 @@ async function drawRound(browser: Browser, url: string, which: ListsBenchCase): 
       .catch((error: unknown) => {
         throw new Error(`${which}: the page never got ready${failed()}`, { cause: error });
       });
+    await page.evaluate(() => {
+      const preload = (window as BenchWindow).benchPreload;
+      if (!preload) throw new Error('no benchPreload on the page');
+      return preload();
+    });
     const cold = await mount();
     await page.evaluate(() => (window as BenchWindow).benchUnmount?.());
     return { cold, warm: await mount() };
@@ -111,7 +130,12 @@ async function drawRound(browser: Browser, url: string, which: ListsBenchCase): 
 
 type Figure = 'took' | 'painted' | 'committed';
 
-function printPair(measured: ListCase, bare: ListCase, draws: Map<ListCase, Round[]>) {
+function printPair(
+  measured: ListCase,
+  bare: ListCase,
+  draws: Map<ListCase, Round[]>,
+  slowdown: number,
+) {
   const of = (which: ListCase, mount: keyof Round) =>
     (draws.get(which) ?? []).map((round) => round[mount]);
   const side = (mount: keyof Round, figure: Figure) => {
@@ -126,7 +150,8 @@ function printPair(measured: ListCase, bare: ListCase, draws: Map<ListCase, Roun
     of(which, 'cold')
       .map((draw) => draw.took.toFixed(0))
       .join(', ');
-  console.log(`${measured.name} against a ${bare.name}:`);
+  const speed = slowdown > 1 ? `the processor slowed ${slowdown} times` : "the machine's own speed";
+  console.log(`${measured.name} against a ${bare.name}, at ${speed}:`);
   console.log(
     `  rows in the page at the first drawn frame: ${rowsOf(measured)} ` +
       `(first window ${measured.window}); bare list ${rowsOf(bare)} (first window ${bare.window})`,
@@ -146,19 +171,21 @@ function printPair(measured: ListCase, bare: ListCase, draws: Map<ListCase, Roun
 }
 
 async function timeLists(browser: Browser, url: string) {
-  for (const [measured, bare] of PAIRS) {
-    await drawRound(browser, url, measured.page);
-    await drawRound(browser, url, bare.page);
-    const draws = new Map<ListCase, Round[]>([
-      [measured, []],
-      [bare, []],
-    ]);
-    for (let round = 0; round < ROUNDS; round++) {
-      for (const which of round % 2 ? [bare, measured] : [measured, bare]) {
-        draws.get(which)?.push(await drawRound(browser, url, which.page));
+  for (const slowdown of CPU_SLOWDOWNS) {
+    for (const [measured, bare] of PAIRS) {
+      await drawRound(browser, url, measured.page, slowdown);
+      await drawRound(browser, url, bare.page, slowdown);
+      const draws = new Map<ListCase, Round[]>([
+        [measured, []],
+        [bare, []],
+      ]);
+      for (let round = 0; round < ROUNDS; round++) {
+        for (const which of round % 2 ? [bare, measured] : [measured, bare]) {
+          draws.get(which)?.push(await drawRound(browser, url, which.page, slowdown));
+        }
       }
+      printPair(measured, bare, draws, slowdown);
     }
-    printPair(measured, bare, draws);
   }
 }
 

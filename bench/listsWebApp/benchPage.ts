@@ -28,6 +28,8 @@ export interface FirstDraw {
 export interface BenchWindow {
   /** Set once a timed case can be mounted. */
   benchReady?: boolean;
+  /** Preloads the app's screens loaded on demand, as the app does once its first screen stands. */
+  benchPreload?: () => Promise<void>;
   /** Mounts the timed case's list; resolves at the first frame that draws its first row. */
   benchMount?: () => Promise<FirstDraw>;
   /** Unmounts it again; resolves once its rows have left the page. */
