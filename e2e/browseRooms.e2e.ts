@@ -151,6 +151,9 @@ describe('browsing rooms', () => {
     await (await onScreen(page.getByText('历代玉器'), 'room 2 next')).waitFor();
     await page.getByRole('button', { name: zh('area_previous_room') }).waitFor();
     await snap(page, 'rooms-room-2');
+    // The address names the room on show: reloaded, it opens that room again.
+    await page.reload();
+    await (await onScreen(page.getByText('历代玉器'), 'room 2 after a reload')).waitFor();
 
     await page.getByRole('menu', { name: zh('area_change', BRONZE) }).click();
     const northern = page.getByRole('menuitem', { name: NORTHERN });

@@ -86,6 +86,24 @@ describe('first start', () => {
   });
 });
 
+/**
+ * The address the app wrote for the screen on show names it by its path alone, and, reloaded,
+ * opens the same screen with the same content (the page title names both) at the same address.
+ */
+async function addressReopens(page: Page, route: string) {
+  const addressOf = () => page.evaluate(() => location.pathname + location.search);
+  const address = await addressOf();
+  assert.doesNotMatch(decodeURIComponent(address), /\[object Object\]|undefined/, address);
+  assert.ok(!address.includes('?'), `no parameters beside the path: ${address}`);
+  const title = await page.title();
+  await page.reload();
+  await eventually(
+    async () => (await currentRouteName(page)) === route && (await page.title()) === title,
+    `${address}, reloaded, opens ${route} again, titled "${title}"`,
+  );
+  assert.equal(await addressOf(), address, `the address of ${route} stays`);
+}
+
 describe('the route table', () => {
   for (const scheme of ['light', 'dark'] as const) {
     it(`reaches every route by name in the ${scheme} theme`, async () => {
@@ -131,6 +149,7 @@ describe('the route table', () => {
         }, `the page title names ${visit.route}`);
         await snap(page, `route-${scheme}-${visit.route.replace(/ /g, '-')}`);
         await axeCheck(page, `${visit.route} (${scheme})`);
+        if (scheme === 'light') await addressReopens(page, visit.route);
       }
 
       for (const stack of ['Start stack', 'Menu stack']) {
@@ -181,11 +200,11 @@ describe('deep links', () => {
     const opens: [string, string, object | undefined][] = [
       [`stop/${ids.stop}`, 'Stop', { uuid: ids.stop }],
       // The explore screen hands an area and a room straight on to the rooms pager, which
-      // clears the room once it stands at it.
+      // clears the room once it stands at it, and keeps the room on show for its address.
       [
         `explore/${ids.area}/${ids.room}`,
         'Collection and room',
-        { uuid: ids.area, roomUuid: undefined },
+        { uuid: ids.area, roomUuid: undefined, room: ids.room },
       ],
       ['map', 'Interactive map', undefined],
       ['tours', 'Home', undefined],
@@ -245,6 +264,11 @@ describe('deep links', () => {
       await page.getByRole('menuitem').first().waitFor();
       assert.equal(await currentRouteName(page), 'Start', `nothing opens for ${path}`);
     }
+    // A bundle that is not stored: its page alerts as the links do, then goes back.
+    await page.goto(`${guide.appUrl}/bundle/no-such-bundle`);
+    assert.equal(((await alertText(page)) ?? '').split('\n')[0], '未找到套票');
+    await alertDialog(page).getByRole('button').first().click();
+    await eventually(async () => (await currentRouteName(page)) === 'Home', 'back on the tours');
     await context.close();
   });
 

@@ -71,9 +71,17 @@ export function routeVisits(ids: {
     },
     {
       route: 'Stops',
-      ...inStack('Stops stack', 'Stops', { stops: [ids.stop], startIndex: 0 }),
+      ...inStack('Stops stack', 'Stops', {
+        stops: [ids.stop],
+        startIndex: 0,
+        analyticsParams: { path: 'Tour' },
+      }),
       record: ids.stop,
     },
-    { route: 'Stop', ...inStack('Stop stack', 'Stop', { uuid: ids.stop }), record: ids.stop },
+    {
+      route: 'Stop',
+      ...inStack('Stop stack', 'Stop', { uuid: ids.stop, analyticsParams: { path: 'Keypad' } }),
+      record: ids.stop,
+    },
   ];
 }

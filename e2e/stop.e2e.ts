@@ -204,6 +204,10 @@ describe('the stop pager', () => {
       ['none', 'none'],
       'horizontal over-scroll does not reach the browser',
     );
+    // The address names the page on show: reloaded, it opens the pager there again.
+    await page.reload();
+    await page.getByText('7 / 7', { exact: true }).waitFor();
+    await page.getByText('7. 鎏金铜灯', { exact: true }).first().waitFor();
     await context.close();
   });
 });

@@ -104,12 +104,16 @@ describe('CollectionAndRoomScreen', () => {
     });
   });
 
-  it('opens at the room it is given and lets the room parameter go', async () => {
+  it('opens at the room it is given and lets the room parameter go, keeping the room on show', async () => {
     const { navigation } = await drawPager({ uuid: bronze.uuid, roomUuid: room10.uuid });
     expect(screen.getByText('Tombs')).toBeTruthy();
     expect(next()).toBeNull();
     expect(previous()).toHaveTextContent('Room 2');
-    expect(pagerParams(navigation)).toEqual({ uuid: bronze.uuid, roomUuid: undefined });
+    expect(pagerParams(navigation)).toEqual({
+      uuid: bronze.uuid,
+      roomUuid: undefined,
+      room: room10.uuid,
+    });
   });
 
   it.each([
@@ -118,7 +122,18 @@ describe('CollectionAndRoomScreen', () => {
   ])('given %s, opens at the first room instead of never', async (_case, roomUuid) => {
     const { navigation } = await drawPager({ uuid: bronze.uuid, roomUuid });
     expect(screen.getByText('Vessels')).toBeTruthy();
-    expect(pagerParams(navigation)).toEqual({ uuid: bronze.uuid, roomUuid: undefined });
+    expect(pagerParams(navigation)).toEqual({
+      uuid: bronze.uuid,
+      roomUuid: undefined,
+      room: room1.uuid,
+    });
+  });
+
+  // What an address of the pager, reloaded, gives it: the room it showed.
+  it('drawn afresh with the room on show, opens there at once', async () => {
+    await drawPager({ uuid: bronze.uuid, room: room2.uuid });
+    expect(screen.getByText('Jade')).toBeTruthy();
+    expect(previous()).toHaveTextContent('Room 1');
   });
 
   it('in testing mode the preview room is a page of its own between its neighbours', async () => {

@@ -35,8 +35,13 @@ export function CollectionAndRoomScreen() {
   const [currentArea, setCurrentArea] = useState<AreaRooms | undefined>(
     () => placeArrival(areasAndRooms, undefined, params).area,
   );
-  const [currentPage, setCurrentPage] = useState(0);
-  const [initialPage, setInitialPage] = useState(0);
+  // Drawn afresh at an address that names the room on show, the pager opens at that room.
+  const [initialPage, setInitialPage] = useState(
+    () =>
+      placeArrival(areasAndRooms, undefined, { ...params, roomUuid: params?.room }).initialPage ??
+      0,
+  );
+  const [currentPage, setCurrentPage] = useState(initialPage);
   const [dropdownOpen, setDropdownOpen] = useState(false);
   const [transitionEnded, setTransitionEnded] = useState(false);
   useTransitionEnd(() => setTransitionEnded(true));
@@ -66,6 +71,12 @@ export function CollectionAndRoomScreen() {
     if (pagerShown) setPagerDrawn(true);
   }, [pagerShown]);
   const opened = transitionEnded && pagerDrawn;
+
+  // The room on show goes into the screen's address.
+  const shownRoom = pagerShown ? currentArea.roomUuids[currentPage] : undefined;
+  useEffect(() => {
+    if (shownRoom !== undefined) navigation.setParams({ room: shownRoom });
+  }, [shownRoom, navigation]);
 
   const totalRooms = currentArea?.roomUuids.length ?? 0;
   useEffect(() => {

@@ -42,9 +42,12 @@ describe('ExploreScreen', () => {
     ['an area and a room', { uuid: silver.uuid, roomUuid: 'room-9' }],
     ['an area alone', { uuid: silver.uuid }],
     ['a room alone', { roomUuid: 'room-9' }],
-  ])('hands %s on to the pager as they came', async (_case, params) => {
-    const { opened } = await drawExplore(params);
+  ])('hands %s on to the pager as they came, and keeps them no longer', async (_case, params) => {
+    const { opened, navigation } = await drawExplore(params);
     expect(opened).toEqual([{ name: 'Collection and room', params }]);
+    // The tab's own address, on the way back, names no room.
+    const explore = navigation.getRootState()?.routes.find((route) => route.name === 'Explore');
+    expect(explore?.params).toEqual({ uuid: undefined, roomUuid: undefined });
   });
 
   it('forwards each arrival, one with the same values again, but not a return', async () => {

@@ -14,7 +14,8 @@ import { RoomHeadingDescription } from './room/roomStyles';
 /**
  * The explore tab: a line about the collection and one button per gallery area. An arrival with
  * an area (and a room) goes straight on to the rooms pager, once per arrival: every new
- * parameter record forwards, also one with the same values, and coming back does not.
+ * parameter record forwards, also one with the same values, and coming back does not; the
+ * forwarded parameters are dropped once handed on.
  */
 export function ExploreScreen() {
   const navigation = useAppNavigation();
@@ -24,7 +25,10 @@ export function ExploreScreen() {
 
   useEffect(() => {
     const forwarded = forwardedRoomParams(params);
-    if (forwarded) navigation.navigate('Collection and room', forwarded);
+    if (!forwarded) return;
+    navigation.navigate('Collection and room', forwarded);
+    // Taken: the tab's own address no longer names the room, which the pager's does.
+    navigation.setParams({ uuid: undefined, roomUuid: undefined });
   }, [params, navigation]);
 
   const openArea = (uuid: string) => {

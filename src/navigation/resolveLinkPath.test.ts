@@ -12,6 +12,7 @@ function context(overrides: Partial<LinkResolutionContext> = {}) {
   return {
     onboardingFinished: true,
     developmentBuild: false,
+    screensHaveAddresses: false,
     check: jest.fn(() => true),
     keepPath: jest.fn(),
     showOnboardingAlert: jest.fn(),

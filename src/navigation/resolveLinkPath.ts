@@ -1,5 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 
+import { addressForm } from './addressForm';
 import { DEV_CLIENT_MARKER, LINKED_ROUTE_NAMES, LINK_ROOTS } from './linkingPaths';
 
 type PathOptions = Parameters<typeof getStateFromPath>[1];
@@ -9,6 +10,8 @@ export interface LinkResolutionContext {
   onboardingFinished: boolean;
   /** Development builds open development-client links without any check. */
   developmentBuild: boolean;
+  /** Whether every screen's own address reopens it, besides the deep links (a browser). */
+  screensHaveAddresses: boolean;
   /** The stored-content check of the link (alerts on its own when it fails). */
   check: (url: string) => boolean;
   /** Holds a link that came before onboarding was finished, in place of any held one. */
@@ -16,13 +19,23 @@ export interface LinkResolutionContext {
   showOnboardingAlert: () => void;
 }
 
-/**
- * Whether a path is one of the app's deep links at all. On web every page load has a path,
- * including those the navigator writes for its own screens; such paths open nothing.
- */
+const segmentsOf = (path: string) =>
+  (path.split(/[?#]/)[0] ?? '').split('/').filter((segment) => segment !== '');
+
+/** Whether a path is one of the app's deep links at all. */
 export function isAppLinkPath(path: string): boolean {
-  const [bare = ''] = path.split(/[?#]/);
-  return bare.split('/').some((segment) => LINK_ROOTS.includes(segment));
+  return segmentsOf(path).some((segment) => LINK_ROOTS.includes(segment));
+}
+
+/**
+ * Whether a path is a deep link where screens have addresses of their own: by its first
+ * segment (after a development-client marker), since another address may hold a link's word
+ * further on ("menu/bundle").
+ */
+function startsAsLink(path: string): boolean {
+  const segments = segmentsOf(path);
+  const first = segments[0] === DEV_CLIENT_MARKER ? segments[1] : segments[0];
+  return first !== undefined && LINK_ROOTS.includes(first);
 }
 
 function onlyLinkedRoutes(state: LinkState): boolean {
@@ -34,7 +47,13 @@ function onlyLinkedRoutes(state: LinkState): boolean {
   );
 }
 
-/** The navigation state a deep-link path opens, or undefined when it opens nothing. */
+/**
+ * The navigation state a path opens, or undefined when it opens nothing. A deep link is held
+ * until onboarding is finished and checked against the stored content; where screens have
+ * addresses, any other path is a screen's own address and opens that screen once onboarding is
+ * finished (what it names that is not stored, the screen itself tells). The parameters outside
+ * an address's path are never read.
+ */
 export function resolveLinkPath(
   path: string,
   options: PathOptions,
@@ -42,6 +61,10 @@ export function resolveLinkPath(
 ): LinkState {
   if (context.developmentBuild && path.includes(DEV_CLIENT_MARKER)) {
     return getStateFromPath(path, options);
+  }
+  if (context.screensHaveAddresses && !startsAsLink(path)) {
+    if (!context.onboardingFinished) return undefined;
+    return addressForm(getStateFromPath(path.split('?')[0] ?? '', options), 'fromAddress');
   }
   if (!isAppLinkPath(path)) return undefined;
   if (!context.onboardingFinished) {
@@ -51,5 +74,5 @@ export function resolveLinkPath(
   }
   if (!context.check(path)) return undefined;
   const state = getStateFromPath(path, options);
-  return onlyLinkedRoutes(state) ? state : undefined;
+  return onlyLinkedRoutes(state) ? addressForm(state, 'fromAddress') : undefined;
 }

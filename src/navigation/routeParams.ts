@@ -50,6 +50,11 @@ export interface CollectionAndRoomRouteParams {
   uuid: string;
   /** The room to open; cleared once the pager stands at it. */
   roomUuid?: string;
+  /**
+   * The room on show, kept up to date by the pager, so that the screen's address reopens it;
+   * a pager drawn afresh with it opens there.
+   */
+  room?: string;
 }
 
 /** "Interactive map" and "Interactive map root"; the tab passes none. */

@@ -10,6 +10,7 @@ import { appLinks } from './appLinks/appLinks';
 import { linkingPaths, LINK_PREFIX } from './linkingPaths';
 import { linkingURLCheck } from './linkingURLCheck';
 import { pathOfLink } from './pathOfLink';
+import { pathOfState } from './pathOfState';
 import { isAppLinkPath, resolveLinkPath, type LinkResolutionContext } from './resolveLinkPath';
 import { showOnboardingAlert } from './showOnboardingAlert';
 
@@ -39,6 +40,7 @@ export function useDeepLinks(
   const context: LinkResolutionContext = {
     onboardingFinished,
     developmentBuild: inputs.developmentBuild,
+    screensHaveAddresses: appLinks.screensHaveAddresses,
     check: (url) => linkingURLCheck({ t, url, allStops, allTours, allRooms, allAreas }),
     keepPath: setKeptPath,
     showOnboardingAlert,
@@ -77,6 +79,7 @@ export function useDeepLinks(
     prefixes: [LINK_PREFIX],
     config: paths,
     getStateFromPath: (path, options) => resolveLinkPath(path, options, context),
+    getPathFromState: pathOfState,
     getInitialURL: () => appLinks.getInitialURL(),
     // Incoming links are taken by the subscription above, which checks them first.
     subscribe: () => () => undefined,

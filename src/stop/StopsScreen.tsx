@@ -51,6 +51,15 @@ export function StopsScreen() {
     list.current?.scrollToIndex({ index: startPage, animated: false });
   }, [startPage]);
 
+  // The page on show goes into the screen's address as the page to start at, so that the address
+  // reopens it; the pager, already there, does not move for it.
+  const shownIndex = currentPage === undefined ? undefined : pages[currentPage]?.stopIndex;
+  useEffect(() => {
+    if (shownIndex === undefined || shownIndex === params?.startIndex) return;
+    lastStartPage.current = currentPage ?? 0;
+    navigation.setParams({ startIndex: shownIndex });
+  }, [shownIndex, currentPage, params?.startIndex, navigation]);
+
   // Both must keep their identity for the list's life: the browser's list refuses a new one.
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ListViewToken[] }) => {
     const first = viewableItems.find((item) => item.isViewable && item.index != null);

@@ -11,4 +11,5 @@ export const appLinks: AppLinks = {
   openURL: async (url) => {
     await Linking.openURL(url);
   },
+  screensHaveAddresses: false,
 };

@@ -3,9 +3,10 @@ import type { AppLinks } from './types';
 
 const listeners = new Set<(url: string) => void>();
 
-// In a browser the page address is the app's link: the navigator reads it at load. The app's own
-// links opened later are handed to the listeners inside the page, as the system hands them over
-// on the phones; any other address opens in a new tab.
+// In a browser the page address is the app's link: the navigator reads it at load, and writes
+// the address of every screen it shows. The app's own links opened later are handed to the
+// listeners inside the page, as the system hands them over on the phones; any other address
+// opens in a new tab.
 export const appLinks: AppLinks = {
   getInitialURL: () => Promise.resolve(typeof window === 'undefined' ? null : window.location.href),
   subscribe(listener) {
@@ -26,4 +27,5 @@ export const appLinks: AppLinks = {
       }, 0),
     );
   },
+  screensHaveAddresses: true,
 };

@@ -6,4 +6,10 @@ export interface AppLinks {
   subscribe(listener: (url: string) => void): () => void;
   /** Opens a link; one of the app's own comes back through `subscribe`. */
   openURL(url: string): Promise<void>;
+  /**
+   * Whether the app's address names the screen on show, so that every screen has an address that
+   * reopens it (a browser's address bar), besides the deep links. Otherwise only the deep links
+   * open screens.
+   */
+  readonly screensHaveAddresses: boolean;
 }
