@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { axeCheck } from './axeCheck';
+import { assertTouchTargets } from './touchTargets';
 import {
   alertDialog,
   alertText,
@@ -200,6 +201,7 @@ describe('the stop audio', () => {
     );
     await snap(page, 'audio-playing');
     await axeCheck(page, 'the stop page while its audio plays');
+    await assertTouchTargets(page, 'the stop page while its audio plays');
 
     // The demo's stop sounds are long enough to skip through and to try the speeds on.
     assert.ok(playing.duration >= 90, `the sound lasts ${playing.duration} s`);

@@ -7,6 +7,7 @@ import { demoUuid } from '../demo/museum/demoUuid';
 import { DEFAULT_BUNDLE_UUID } from '../src/browse/bundle/defaultBundleUuid';
 import { buildSettings } from '../src/store/buildSettings';
 import { axeCheck } from './axeCheck';
+import { assertTouchTargets } from './touchTargets';
 import {
   alertDialog,
   currentRoute,
@@ -84,6 +85,7 @@ describe('browsing rooms', () => {
     await typeAndStart('0101', async () => {
       await snap(page, 'rooms-keypad');
       await axeCheck(page, 'the keypad with a number typed');
+      await assertTouchTargets(page, 'the keypad with a number typed');
     });
     await eventually(async () => (await currentRouteName(page)) === 'Stop', 'the stop page opens');
     const route = await currentRoute(page);

@@ -7,6 +7,7 @@ import type { Browser, Frame, Page } from 'playwright-core';
 import { accessibilityTexts } from '../demo/museum/accessibilityTexts';
 import { demoUuid } from '../demo/museum/demoUuid';
 import { axeCheck } from './axeCheck';
+import { assertTouchTargets } from './touchTargets';
 import { currentRouteName, eventually, navigateTo, snap } from './guidePage';
 import { launchBrowser, newPhonePage } from './launchBrowser';
 import { museumTime } from './museumTime';
@@ -83,6 +84,7 @@ describe('the floor-plan map', () => {
     assert.equal(await frame.locator('.marker').count(), 10, 'the ground floor places');
     await snap(page, 'map-tab');
     await axeCheck(page, 'the map tab');
+    await assertTouchTargets(page, 'the map tab', frame);
 
     const before = await scaleOf(frame);
     await page.getByRole('button', { name: zh('map_zoom_in'), exact: true }).click();
@@ -165,6 +167,7 @@ describe('the floor-plan map', () => {
     frame = await mapFrame(page, '#room-1');
     await snap(page, 'map-stop');
     await axeCheck(page, 'the map of a stop');
+    await assertTouchTargets(page, 'the map of a stop', frame);
     await link.click();
     await eventually(async () => (await currentRouteName(page)) === 'Segment', 'in-situ images');
     await context.close();

@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { accessibilityTexts } from '../demo/museum/accessibilityTexts';
 import { demoUuid } from '../demo/museum/demoUuid';
 import { axeCheck } from './axeCheck';
+import { assertTouchTargets } from './touchTargets';
 import {
   closeMapHint,
   currentRouteName,
@@ -76,6 +77,7 @@ describe('a stop page', () => {
     await axeCheck(page, 'the map hint over a stop page');
     await closeMapHint(page);
     await axeCheck(page, 'a stop page');
+    await assertTouchTargets(page, 'a stop page');
     await button(page, 'favourite_add').click();
     await button(page, 'favourite_remove').waitFor();
     await eventually(
@@ -171,6 +173,8 @@ describe('the stop pager', () => {
     await page.getByText('5. 玉蝉', { exact: true }).first().waitFor();
     await snap(page, 'stops-next');
     await axeCheck(page, 'a page of the stop pager');
+    // A page with a transcript, between two others: the step buttons and the transcript's.
+    await assertTouchTargets(page, 'a page of the stop pager');
 
     const closed = page.getByText('展厅已关闭', { exact: true });
     await page

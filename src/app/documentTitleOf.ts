@@ -52,9 +52,7 @@ export function documentTitleOf(
 ) {
   const title = textOf(options?.title);
   const parts =
-    options?.headerTitle === ''
-      ? [textOf(t[screenNameKey(route) ?? '']), title]
-      : [title];
+    options?.headerTitle === '' ? [textOf(t[screenNameKey(route) ?? '']), title] : [title];
   const named = parts.filter((part, i) => part !== '' && parts.indexOf(part) === i);
   return [appName, ...named].filter((part) => part !== '').join(' – ');
 }

@@ -136,7 +136,13 @@ describe('DownloadButton', () => {
     await draw({ downloadUuids: ['stop'] }, { overrideThemeName: 'dark', size: 'large' });
     expect(circle().fill).toBe(native(darkColours.downloadedColor));
     const box = screen.getByTestId('DownloadButton');
-    expect(box.props.hitSlop).toEqual({ top: 10, right: 10, bottom: 10, left: 10 });
+    // Its own box is the touch area: 10 px past the square on every side, drawn in place.
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({
+      paddingTop: 10,
+      paddingLeft: 10,
+      marginTop: -10,
+      marginLeft: -10,
+    });
     expect(
       StyleSheet.flatten(screen.getByTestId('DownloadButtonSquare').props.style),
     ).toMatchObject({ width: 32, height: 32, overflow: 'hidden' });

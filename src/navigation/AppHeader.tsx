@@ -1,10 +1,21 @@
 import { Header, HeaderBackButton } from '@react-navigation/elements';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { Platform, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../store/useAppSelector';
 import { selectAllTranslations } from '../translations/selectAllTranslations';
+
+/**
+ * The back arrow's own box reaches 44 px square: 7 px more on every side, drawn in place. Off
+ * iOS the platform's button keeps 11 px beside it and 3 px above and below.
+ */
+const BACK_TOUCH_AREA: ViewStyle = {
+  padding: 7,
+  marginVertical: Platform.OS === 'ios' ? -7 : 3 - 7,
+  marginHorizontal: Platform.OS === 'ios' ? -7 : 11 - 7,
+  paddingHorizontal: Platform.OS === 'ios' ? 7 : 8 + 7,
+};
 
 /** The header of every stack screen, drawn with the platform's standard header element. */
 export function AppHeader({ navigation, route, options, back }: NativeStackHeaderProps) {
@@ -35,6 +46,7 @@ export function AppHeader({ navigation, route, options, back }: NativeStackHeade
             ? (props) => (
                 <HeaderBackButton
                   {...props}
+                  style={BACK_TOUCH_AREA}
                   displayMode="minimal"
                   accessibilityLabel={
                     (options as { headerBackAccessibilityLabel?: string })

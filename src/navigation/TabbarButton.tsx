@@ -35,7 +35,8 @@ export function TabbarButton(props: BottomTabBarButtonProps) {
     <Animated.View style={[style, animated]}>
       <PlatformPressable
         {...rest}
-        style={withoutSpacing(style)}
+        // As wide as the tab, whatever the box centres: the whole tab takes the touch.
+        style={[withoutSpacing(style), { alignSelf: 'stretch' }]}
         onPressIn={(event) => {
           scale.value = 0.95;
           onPressIn?.(event);

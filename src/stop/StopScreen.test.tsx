@@ -291,8 +291,9 @@ describe('StopScreen visits', () => {
 
   it('opens the transcript of its audio and marks the stop visited', async () => {
     const { store } = await open({ route: openStop.uuid });
+    // The idle player's transcript button (the time row's small one is hidden).
     await fireEvent.press(
-      itemAt(screen.getAllByRole('button', { name: 'Open audio transcript' }), 0),
+      itemAt(screen.getAllByRole('button', { name: 'Open audio transcript' }), 1),
     );
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'Segments stack',

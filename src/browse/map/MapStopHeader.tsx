@@ -95,6 +95,8 @@ export function MapStopHeader({
             accessibilityRole="link"
             accessibilityLabel={insitu.label}
             accessibilityHint={insitu.hint}
+            // The link's 26 px line reaches 44 px high.
+            hitSlop={{ top: 9, bottom: 9 }}
             style={{ marginTop: 2 }}
           >
             <BodyText color={gray} underline>

@@ -119,7 +119,15 @@ describe('Button', () => {
     [{ variant: 'link' }, 12],
   ])('%j widens its touch area by %i px', async (props, slop) => {
     await draw(<Button {...props} accessibleProps={a11y('Next')} />);
-    expect(screen.getByRole('button', { name: 'Next' }).props.hitSlop).toBe(slop);
+    // Its own box is the touch area, grown by padding and drawn in place by negative margin.
+    expect(
+      StyleSheet.flatten(screen.getByRole('button', { name: 'Next' }).props.style),
+    ).toMatchObject({
+      paddingLeft: slop,
+      paddingBottom: slop,
+      marginLeft: -slop,
+      marginBottom: -slop,
+    });
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { AccessibilityProps } from 'react-native';
+import type { AccessibilityProps, Insets } from 'react-native';
 import type { IconName } from '../icon/iconSet';
 import type { SpacingProps } from '../theme/SpacingProps';
 
@@ -24,4 +24,9 @@ export interface ButtonProps extends SpacingProps {
   iconSize?: number;
   /** A short second label at the right end of a solid bar (the size of a download). */
   price?: string;
+  /**
+   * The icon looks' touch area past the icon, on each side, in place of the even one that makes
+   * it 48 px square: for a button beside another whose areas would overlap.
+   */
+  hitSlop?: Insets;
 }

@@ -13,12 +13,13 @@ export function IconButton({
   icon = 'circle-arrow-right',
   color,
   size = 28,
+  hitSlop,
 }: ButtonProps) {
   return (
     <AppTouchable
       onPress={onPress}
       disabled={disabled}
-      hitSlop={(TARGET - size) / 2}
+      hitSlop={hitSlop ?? (TARGET - size) / 2}
       {...accessibleProps}
     >
       <View testID="ButtonIconView">

@@ -18,6 +18,7 @@ export const IconRoundedButton = forwardRef<ComponentRef<typeof View>, ButtonPro
       size = 18,
       buttonSize = 36,
       iconInverted,
+      hitSlop,
     },
     ref,
   ) {
@@ -27,7 +28,7 @@ export const IconRoundedButton = forwardRef<ComponentRef<typeof View>, ButtonPro
         accessible
         onPress={onPress}
         disabled={disabled}
-        hitSlop={(TARGET - buttonSize) / 2}
+        hitSlop={hitSlop ?? (TARGET - buttonSize) / 2}
         {...accessibleProps}
       >
         <View

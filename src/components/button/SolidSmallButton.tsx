@@ -4,6 +4,9 @@ import { AppTouchable } from '../layout/AppTouchable';
 import { useTheme } from '../theme/useTheme';
 import type { ButtonProps } from './ButtonProps';
 
+/** The 26 px line's area reaches 44 px high. */
+const TOUCH_SLOP = { top: 9, bottom: 9 };
+
 /** A small gray label with an icon, without fill or frame. */
 export function SolidSmallButton({
   children,
@@ -18,7 +21,7 @@ export function SolidSmallButton({
   const theme = useTheme();
   return (
     <View testID="SolidSmallButtonViewWrapper">
-      <AppTouchable onPress={onPress} disabled={disabled} {...accessibleProps}>
+      <AppTouchable onPress={onPress} disabled={disabled} hitSlop={TOUCH_SLOP} {...accessibleProps}>
         <View
           style={{
             flexDirection: 'row',

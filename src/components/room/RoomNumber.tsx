@@ -79,8 +79,9 @@ export function RoomNumber({
     stopAudio?.();
     openRoomInExplore(navigation, { areaUuid: room.areaUuid, roomUuid: room.roomUuid });
   };
+  // The tag's area reaches 44 px high (27 px drawn, or 24 px in a list).
   const across = bigger ? 12 : 13;
-  const along = bigger ? 4.5 : 7;
+  const along = bigger ? 8.5 : 10;
   return (
     <AppTouchable
       onPress={onRoomPress}

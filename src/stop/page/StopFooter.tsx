@@ -100,6 +100,9 @@ export const StopFooter = memo(function StopFooter({
                 size={30}
                 icon="map"
                 color={theme.colors.icons.favoritesOutline}
+                // The map and the heart stand side by side: each area reaches 44 px square
+                // outwards, the map's to the left and the heart's to the right.
+                hitSlop={{ left: 14, top: 7, bottom: 7 }}
                 onPress={onMapPress}
                 accessibleProps={{
                   accessibilityRole: 'button',
@@ -112,6 +115,7 @@ export const StopFooter = memo(function StopFooter({
               variant="icon"
               size={26}
               icon={favorite ? 'favorites-fill' : 'favorites-outline'}
+              hitSlop={{ right: 18, top: 9, bottom: 9 }}
               onPress={onFavoritePress}
               accessibleProps={{
                 accessibilityRole: 'button',

@@ -284,14 +284,15 @@ describe('PlayerControls', () => {
     expect(screen.getByRole('button', { name: 'Go to next stop' })).toBeDisabled();
   });
 
-  it('opens the transcript from the button shown while idle', async () => {
+  it('opens the transcript from the button shown while idle; the hidden row over it takes no touch', async () => {
     const transcriptOnPress = jest.fn();
     await renderControls({ transcriptOnPress });
-    // The small one of the hidden time row and the big one of the idle state.
-    const buttons = screen.getAllByRole('button', { name: 'Open audio transcript' });
-    expect(buttons).toHaveLength(2);
-    for (const button of buttons) await act(async () => fireEvent.press(button));
-    expect(transcriptOnPress.mock.calls).toEqual([[], []]);
+    // The small one of the hidden time row and the big one of the idle state, in one place.
+    const [small, big] = screen.getAllByRole('button', { name: 'Open audio transcript' });
+    await act(async () => fireEvent.press(small!));
+    expect(transcriptOnPress).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(big!));
+    expect(transcriptOnPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Read transcript')).toBeTruthy();
   });
 

@@ -21,10 +21,14 @@ export interface PlayerTopRowProps {
   onSpeedPress: () => void;
 }
 
+/** The speed chip's and the small transcript icon's areas reach 44 px. */
+const CHIP_SLOP = { top: 10, bottom: 10, left: 13, right: 13 };
+const ICON_SLOP = 12;
+
 /**
  * The two layers above the player's buttons: the time row (small transcript button, remaining time,
- * speed chip) while playing, the transcript button otherwise. The time row takes touches also while
- * it is hidden.
+ * speed chip) while playing, the transcript button otherwise. Only the layer shown takes touches:
+ * the hidden one lies in the same place, over the other.
  */
 export function PlayerTopRow({
   fade,
@@ -49,6 +53,7 @@ export function PlayerTopRow({
   return (
     <View style={styles.top}>
       <Animated.View
+        pointerEvents={playing ? 'box-none' : 'none'}
         style={[
           styles.timeRow,
           {
@@ -59,7 +64,11 @@ export function PlayerTopRow({
       >
         <View style={styles.timeSide}>
           {transcriptOnPress ? (
-            <AppTouchable onPress={() => transcriptOnPress()} {...transcriptProps}>
+            <AppTouchable
+              onPress={() => transcriptOnPress()}
+              hitSlop={ICON_SLOP}
+              {...transcriptProps}
+            >
               <Icon icon="read-in-text" size={20} color={gray} />
             </AppTouchable>
           ) : null}
@@ -73,6 +82,7 @@ export function PlayerTopRow({
             accessibilityRole="button"
             accessibilityLabel={speedText.label}
             accessibilityHint={speedText.hint}
+            hitSlop={CHIP_SLOP}
             style={styles.speedChip}
           >
             <Text style={timeStyle}>{speed}</Text>

@@ -4,6 +4,8 @@ import { AppTouchable } from '../../components/layout/AppTouchable';
 import type { AccessibilityText } from '../../store/RootState';
 
 const PUSH = 104;
+/** The 32 px icon's area reaches 44 px. */
+const SKIP_SLOP = 6;
 
 export interface SkipButtonProps {
   action: 'forwards' | 'backwards';
@@ -19,8 +21,9 @@ export function SkipButton({ action, playing, slide, text, onPress }: SkipButton
   const toward = action === 'backwards' ? PUSH : -PUSH;
   return (
     <Animated.View
-      // The rewind button keeps taking touches while hidden; fast forward only while playing.
-      pointerEvents={action === 'backwards' || playing ? 'auto' : 'none'}
+      // Hidden, both lie over the play button: they take no touches there. The rewind button is
+      // still reached and pressed by keyboard and screen reader while hidden.
+      pointerEvents={playing ? 'auto' : 'none'}
       style={{
         opacity: slide,
         transform: [
@@ -31,6 +34,7 @@ export function SkipButton({ action, playing, slide, text, onPress }: SkipButton
     >
       <AppTouchable
         onPress={onPress}
+        hitSlop={SKIP_SLOP}
         accessibilityRole="button"
         accessibilityLabel={text.label}
         accessibilityHint={text.hint}

@@ -34,6 +34,8 @@ export function SegmentsList({
       <ListSubTitleView backgroundColor="primary">
         <AppTouchable
           onPress={scrollDownToSegments}
+          // The heading's 26 px line reaches 44 px high.
+          hitSlop={{ top: 9, bottom: 9 }}
           accessibilityRole="button"
           accessibilityLabel={more.label}
           accessibilityHint={more.hint}
