@@ -71,6 +71,19 @@ async function closeSegment(page: Page, name = CLOSE) {
   await eventually(async () => (await currentRouteName(page)) === 'Stop', 'back on the stop page');
 }
 
+/**
+ * Moves the playing sound to its last second, as the skips would in many presses: the stop's
+ * sound lasts a minute and a half.
+ */
+async function skipNearTheEnd(page: Page) {
+  await page.waitForFunction(() => {
+    const audio = document.querySelector('audio');
+    if (!audio || audio.paused || !(audio.duration > 2)) return false;
+    audio.currentTime = audio.duration - 1;
+    return true;
+  });
+}
+
 /** The page's video element as the browser has it, with the text of its showing cues. */
 const videoState = (page: Page) =>
   page.evaluate(() => {
@@ -268,6 +281,7 @@ describe('the segments of a stop', () => {
     }, OPEN_TRANSCRIPT);
     await axeCheck(page, 'an audio segment playing');
     await snap(page, 'segment-audio');
+    await skipNearTheEnd(page);
     await pressByKeyboard(page, OPEN_TRANSCRIPT);
     await page.getByRole('heading', { name: '展品 102' }).filter({ visible: true }).waitFor();
     await eventually(
@@ -286,6 +300,7 @@ describe('the segments of a stop', () => {
     // Played alone to its end: back on the stop page.
     await navigateTo(page, 'Segments stack', { screen: 'Segment', params: segment });
     await eventually(async () => (await currentRouteName(page)) === 'Segment', 'the audio segment');
+    await skipNearTheEnd(page);
     await eventually(
       async () => (await currentRouteName(page)) === 'Stop',
       'back on the stop page at the end of the sound',
