@@ -152,6 +152,11 @@ describe('the route table', () => {
         if (scheme === 'light') await addressReopens(page, visit.route);
       }
 
+      // The tour's notices came up on its page and no visit pressed them: the visitor closes
+      // them before going on (a dialog covers the screens and takes the keyboard).
+      while ((await alertDialog(page).count()) > 0) {
+        await alertDialog(page).getByRole('button').first().click();
+      }
       for (const stack of ['Start stack', 'Menu stack']) {
         await navigateTo(page, stack, { screen: 'Features' });
         await eventually(async () => (await currentRouteName(page)) === 'Features', 'Features');
