@@ -1,5 +1,6 @@
 import { Text } from 'react-native';
 
+import { fontScale } from '../components/fontScale/fontScale';
 import { configureAnimationLogger } from './animationLogger/configureAnimationLogger';
 import { nativeSplash } from './nativeSplash/nativeSplash';
 
@@ -12,6 +13,7 @@ export function applyStartupSettings() {
   // System font enlargement grows texts to at most twice their size; a text may set less.
   const text = Text as unknown as { defaultProps?: Record<string, unknown> };
   text.defaultProps = { ...text.defaultProps, maxFontSizeMultiplier: 2 };
+  fontScale.applyToTexts();
   nativeSplash.preventAutoHide().catch((error: unknown) => {
     console.warn('The native splash screen could not be kept up', error);
   });

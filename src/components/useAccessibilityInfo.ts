@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
 import { accessibilityInfo } from './accessibilityInfo/accessibilityInfo';
+import { useUserFontScale } from './useUserFontScale';
 
 /** Whether a screen reader is on (asked at mount, then followed) and the window's font scale. */
 export function useAccessibilityInfo(): { screenReaderEnabled: boolean; userFontScale: number } {
   const [screenReaderEnabled, setScreenReaderEnabled] = useState(false);
-  const { fontScale } = useWindowDimensions();
+  const userFontScale = useUserFontScale();
   useEffect(() => {
     let mounted = true;
     // A change reported before the first answer arrives is newer than that answer.
@@ -22,5 +22,5 @@ export function useAccessibilityInfo(): { screenReaderEnabled: boolean; userFont
       stop();
     };
   }, []);
-  return { screenReaderEnabled, userFontScale: fontScale };
+  return { screenReaderEnabled, userFontScale };
 }

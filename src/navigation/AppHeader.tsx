@@ -1,10 +1,17 @@
-import { Header, HeaderBackButton } from '@react-navigation/elements';
+import {
+  getDefaultHeaderHeight,
+  Header,
+  HeaderBackButton,
+  useFrameSize,
+} from '@react-navigation/elements';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
-import { Platform, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useUserFontScale } from '../components/useUserFontScale';
 import { useAppSelector } from '../store/useAppSelector';
 import { selectAllTranslations } from '../translations/selectAllTranslations';
+import { headerHeightFor } from './headerHeightFor';
 
 /**
  * The back arrow's own box reaches 44 px square: 7 px more on every side, drawn in place. Off
@@ -17,6 +24,14 @@ const BACK_TOUCH_AREA: ViewStyle = {
   paddingHorizontal: Platform.OS === 'ios' ? 7 : 8 + 7,
 };
 
+/**
+ * The title gives way to the buttons beside it, however wide they are: it is cut short (on one
+ * line) rather than run under them.
+ */
+const TITLE_CONTAINER: ViewStyle = { flexShrink: 1 };
+const RIGHT_CONTAINER: ViewStyle = { paddingEnd: 16, flexBasis: 'auto', flexShrink: 0 };
+const LEFT_CONTAINER: ViewStyle = { paddingStart: 16, flexShrink: 0 };
+
 /** The header of every stack screen, drawn with the platform's standard header element. */
 export function AppHeader({ navigation, route, options, back }: NativeStackHeaderProps) {
   const insets = useSafeAreaInsets();
@@ -27,12 +42,26 @@ export function AppHeader({ navigation, route, options, back }: NativeStackHeade
   // The rows that hide their back button (the video, the loading screen of onboarding) keep it
   // hidden here too: the loading screen would refuse the press anyway.
   const showBack = back !== undefined && options.headerBackVisible !== false;
+  // A title enlarged by the visitor's text size gets a header tall enough to hold it.
+  const fontScale = useUserFontScale();
+  const frame = useFrameSize((size) => size, true);
+  const titleSize = StyleSheet.flatten(options.headerTitleStyle as StyleProp<TextStyle>)?.fontSize;
+  const height = headerHeightFor({
+    fontSize: typeof titleSize === 'number' ? titleSize : 20,
+    fontScale,
+    defaultHeight: getDefaultHeaderHeight(frame, false, insets.top) - insets.top,
+    statusBarHeight: insets.top,
+  });
 
   return (
     <Header
       title={title}
       headerTitleAlign={options.headerTitleAlign ?? 'left'}
-      headerStyle={options.headerStyle as StyleProp<ViewStyle>}
+      headerStyle={
+        height === undefined
+          ? (options.headerStyle as StyleProp<ViewStyle>)
+          : [options.headerStyle as StyleProp<ViewStyle>, { height }]
+      }
       headerTransparent={options.headerTransparent}
       headerTintColor={headerTintColor}
       headerTitleStyle={options.headerTitleStyle as StyleProp<TextStyle>}
@@ -57,13 +86,14 @@ export function AppHeader({ navigation, route, options, back }: NativeStackHeade
               )
             : undefined
       }
-      headerLeftContainerStyle={headerLeft ? { paddingStart: 16 } : undefined}
+      headerLeftContainerStyle={headerLeft ? LEFT_CONTAINER : undefined}
+      headerTitleContainerStyle={TITLE_CONTAINER}
       headerRight={
         headerRight
           ? (props) => headerRight({ tintColor: props.tintColor, canGoBack: back !== undefined })
           : undefined
       }
-      headerRightContainerStyle={{ paddingEnd: 16 }}
+      headerRightContainerStyle={RIGHT_CONTAINER}
     />
   );
 }

@@ -112,25 +112,31 @@ export function StopsScreen() {
     return () => cancelAnimationFrame(frame);
   }, []);
 
+  // Each page is as high as the pager, so that its own scroll view is bounded and scrolls: a
+  // browser's row of pages would grow to the tallest page and cut it off, unscrolled.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const renderItem = useCallback(
     ({ item, index }: { item: StopPage; index: number }) =>
       !neighboursShown && index !== startPage ? (
         <View style={{ width }} />
       ) : (
-        <Page
-          uuid={item.uuid}
-          index={item.stopIndex}
-          isActive={index === currentPage}
-          handlePrevNext={handlePrevNext}
-          totalStopsLength={total}
-          noStopIndexNumber={noStopIndexNumber}
-          analyticsParams={analyticsParams}
-        />
+        <View style={{ width, height: pageHeight }}>
+          <Page
+            uuid={item.uuid}
+            index={item.stopIndex}
+            isActive={index === currentPage}
+            handlePrevNext={handlePrevNext}
+            totalStopsLength={total}
+            noStopIndexNumber={noStopIndexNumber}
+            analyticsParams={analyticsParams}
+          />
+        </View>
       ),
     [
       neighboursShown,
       startPage,
       width,
+      pageHeight,
       currentPage,
       handlePrevNext,
       total,
@@ -166,6 +172,7 @@ export function StopsScreen() {
       onScrollToIndexFailed={onScrollToIndexFailed}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={{ paddingLeft: 0 }}
+      onLayout={({ nativeEvent }) => setPageHeight(nativeEvent.layout.height)}
       pagingEnabled={SNAPPING}
       snapToInterval={SNAPPING ? undefined : width}
       snapToAlignment="center"

@@ -1,4 +1,5 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext, useEffect, useRef, useState, type RefObject } from 'react';
 import { Platform, StatusBar, useWindowDimensions, View } from 'react-native';
 import Animated, {
@@ -64,6 +65,7 @@ export function TourHeading({
   const { t, at } = useAppSelector(selectAllTranslations);
   const { height: windowHeight } = useWindowDimensions();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const statusBarHeight = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0;
   const deviceHeight = theme.device.height;
   const fields = contentOf(tour);
@@ -128,9 +130,11 @@ export function TourHeading({
       style={{
         backgroundColor: 'black',
         paddingBottom: light ? 30 : 0,
+        // The information starts below the route's header, whose back arrow lies over the
+        // image: a long title or large text fills the heading from there, not under the arrow.
         ...(offset === undefined
-          ? { minHeight, justifyContent: 'flex-end' }
-          : { paddingTop: offset }),
+          ? { minHeight, justifyContent: 'flex-end', paddingTop: headerHeight }
+          : { paddingTop: Math.max(offset, headerHeight) }),
       }}
     >
       <Animated.View
@@ -195,15 +199,27 @@ export function TourHeading({
               duration,
             )}
             accessibilityHint={metadata.hint}
-            style={{ flexDirection: 'row', alignItems: 'center' }}
+            // The duration goes under the stop count where both do not fit on one line.
+            style={{
+              flexDirection: 'row',
+              flexWrap: 'wrap',
+              flexShrink: 1,
+              alignItems: 'center',
+              columnGap: 20,
+              rowGap: 8,
+            }}
           >
-            <Icon icon="tours-tab" size={18} color="white" mr={6} />
-            <SmallText
-              bold
-              color="white"
-            >{`${storedStops.length} ${t.lowercase_stops ?? ''}`}</SmallText>
-            <Icon icon="stickman" size={18} color="white" ml={20} mr={6} />
-            <SmallText bold color="white">{`${duration} ${t.minutes ?? ''}`}</SmallText>
+            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+              <Icon icon="tours-tab" size={18} color="white" mr={6} />
+              <SmallText
+                bold
+                color="white"
+              >{`${storedStops.length} ${t.lowercase_stops ?? ''}`}</SmallText>
+            </View>
+            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+              <Icon icon="stickman" size={18} color="white" mr={6} />
+              <SmallText bold color="white">{`${duration} ${t.minutes ?? ''}`}</SmallText>
+            </View>
           </View>
           <View
             ref={button}
