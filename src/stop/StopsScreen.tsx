@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, View, type ListViewToken } from 'react-native';
+import { useRestOnPage } from '../components/pager/restOnPage/useRestOnPage';
 import { useTheme } from '../components/theme/useTheme';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { useAppRoute } from '../navigation/useAppRoute';
@@ -44,6 +45,7 @@ export function StopsScreen() {
   const lastStartPage = useRef(startPage);
   current.current = currentPage;
   pageCount.current = pages.length;
+  useRestOnPage(list, width);
 
   useEffect(() => {
     if (lastStartPage.current === startPage) return;

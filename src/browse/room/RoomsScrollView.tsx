@@ -1,6 +1,7 @@
 import { useCallback, useRef, type ReactNode, type Ref } from 'react';
 import { FlatList, View, useWindowDimensions, type ListViewToken } from 'react-native';
 import { offScreenProps } from '../../components/layout/offScreenProps';
+import { useRestOnPage } from '../../components/pager/restOnPage/useRestOnPage';
 
 export interface RoomsScrollViewProps {
   /** The rooms, one page each, keyed by uuid. */
@@ -36,6 +37,7 @@ export function RoomsScrollView({
 }: RoomsScrollViewProps) {
   const { width } = useWindowDimensions();
   const list = useRef<FlatList<string> | null>(null);
+  useRestOnPage(list, width);
   const setRef = useCallback(
     (node: FlatList<string> | null) => {
       list.current = node;
@@ -59,6 +61,7 @@ export function RoomsScrollView({
     <View style={{ flex: 1, paddingTop }}>
       <FlatList
         ref={setRef}
+        testID="RoomsScrollView"
         data={roomUuids as string[]}
         keyExtractor={(uuid) => uuid}
         horizontal
