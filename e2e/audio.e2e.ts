@@ -193,7 +193,8 @@ describe('the stop audio', () => {
     const playing = await until(page, 'the audio plays', (s) => !s.paused && s.currentTime > 0);
     assert.match(playing.src ?? '', /^https?:\/\//);
     assert.ok(playing.sessionTitle, 'the media session names the stop');
-    await page.getByRole('switch', { name: PAUSE }).waitFor();
+    // The switch tells assistive tools that it is on.
+    await page.getByRole('switch', { name: PAUSE, checked: true }).waitFor();
     // The stop's timed images follow the position: the first window opens at 0 s.
     await eventually(
       async () => (await layerOpacities(page)).some((opacity) => opacity > 0.9),

@@ -70,14 +70,6 @@ export const AXE_EXCEPTIONS: AxeException[] = [
       'listed under it, which screen readers are told of only while it is open.',
   },
   {
-    rule: 'aria-required-attr',
-    labelledAs: ['audio_play', 'audio_pause', 'keypad_alphabetical', 'keypad_numeric'],
-    reason:
-      "The player's play button and the keypad's switch between digits and letters have the " +
-      'role "switch", as the player controls and the keypad prescribe, with a label but no on/off ' +
-      'state, which a switch requires.',
-  },
-  {
     rule: 'label-content-name-mismatch',
     labelledAs: ['stop_more'],
     reason:

@@ -135,7 +135,8 @@ export function KeypadView() {
                 accessibilityProps={{
                   ...accessibility(lettersShown ? 'keypad_numeric' : 'keypad_alphabetical'),
                   accessibilityRole: 'switch',
-                  accessibilityState: { checked: lettersShown },
+                  // As an ARIA prop, which the browser build also writes into the page.
+                  'aria-checked': lettersShown,
                 }}
               />
             </View>

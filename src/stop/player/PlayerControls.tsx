@@ -408,8 +408,11 @@ export function PlayerControls({
               accessibilityRole="switch"
               accessibilityLabel={playText.label}
               accessibilityHint={playText.hint}
-              // A switch states whether it is on: here, whether the sound plays.
-              accessibilityState={{ busy: loading, checked: playing }}
+              // A switch states whether it is on: here, whether the sound plays. Given as ARIA
+              // props, which the browser build writes into the page too; it drops the
+              // `accessibilityState` record.
+              aria-busy={loading}
+              aria-checked={playing}
             >
               <Animated.View style={[styles.playButton, { backgroundColor: background }]}>
                 {playing ? (
