@@ -71,11 +71,23 @@ jest.mock('./images/ZoomableImageView', () => {
     ),
   };
 });
+// The stand-in of the player shows what it plays and offers the film's end as a button.
 jest.mock('./video/player/VideoPlayerView', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
+  const { Pressable, Text: MockText, View } = jest.requireActual('react-native');
   return {
-    VideoPlayerView: (props: { source: string; textTrack?: { uri: string; title: string } }) => (
-      <MockText>{`video ${props.source} track ${props.textTrack?.title ?? 'none'} ${props.textTrack?.uri ?? ''}`}</MockText>
+    VideoPlayerView: (props: {
+      source: string;
+      textTrack?: { uri: string; title: string };
+      onEnd: () => void;
+    }) => (
+      <View>
+        <MockText>{`video ${props.source} track ${props.textTrack?.title ?? 'none'} ${props.textTrack?.uri ?? ''}`}</MockText>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="film ends"
+          onPress={props.onEnd}
+        />
+      </View>
     ),
   };
 });
@@ -563,6 +575,21 @@ describe('Video', () => {
     await act(async () => navigation.goBack());
     expect(routeNames()).toEqual(['Stop']);
     expect(playerRecorder.audioModeRequests).toBe(3);
+  });
+
+  it('goes back to the stop page when the film ends; under another screen only its own entry goes', async () => {
+    const { openVideo, openSegment, routeNames } = await mount();
+    await openVideo({ uuid: 'film', stopUuid: 'stop' });
+    await reportNetwork(wifi);
+    await act(async () => fireEvent.press(button('film ends')));
+    expect(routeNames()).toEqual(['Stop']);
+
+    await openVideo({ uuid: 'film', stopUuid: 'stop' });
+    await reportNetwork(wifi);
+    await openSegment({ contentTypeSlug: 'text_segment', uuid: 'text' });
+    const end = screen.getByRole('button', { name: 'film ends', includeHiddenElements: true });
+    await act(async () => fireEvent.press(end));
+    expect(routeNames()).toEqual(['Stop', 'Segments stack/text_segment']);
   });
 
   it('shows nothing for a record that is no video', async () => {

@@ -16,6 +16,7 @@ import { useAnalytics } from '../store/useAnalytics';
 import { useAppSelector } from '../store/useAppSelector';
 import { useStop } from '../store/useStop';
 import { selectCurrentLanguage } from '../translations/selectCurrentLanguage';
+import { leaveScreen, type LeavingNavigation } from './audioSegment/leaveScreen';
 import { MILESTONES } from './player/milestonesReached';
 import { portraitLock } from './video/orientation/portraitLock';
 import { useAudioModeAfterVideo } from './video/useAudioModeAfterVideo';
@@ -112,10 +113,12 @@ export function Video({ navigation, route }: AppScreenProps<'Video'>) {
   const onLoadStart = useCallback(() => {
     if (stop) setStopAsVisited();
   }, [stop, setStopAsVisited]);
+  // A film that ends under another screen (one opened over it stays mounted, and plays on in a
+  // browser) takes out only its own entry: going back would close the screen on top.
   const onEnd = useCallback(() => {
     logCustomEvent({ eventName: 'media_progress', progress: 1, ...mediaParams });
-    navigation.goBack();
-  }, [logCustomEvent, mediaParams, navigation]);
+    leaveScreen(navigation as unknown as LeavingNavigation, route.key);
+  }, [logCustomEvent, mediaParams, navigation, route.key]);
 
   // Until there is something to play, the transparent route leaves the screen beneath in view.
   if (!addresses.isVideo || addresses.video === undefined || decision !== 'play') return null;
