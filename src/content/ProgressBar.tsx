@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useTheme } from '../components/theme/useTheme';
 
@@ -17,6 +17,10 @@ export function ProgressBar({ percent, duration }: ProgressBarProps) {
   const { uncompletedBackgroundColor, completedBackgroundColor } =
     useTheme().colors.components.UpdateProgress;
   const width = useRef(new Animated.Value(percent)).current;
+  const fillWidth = useMemo(
+    () => width.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'] }),
+    [width],
+  );
   const target = useRef(percent);
   useEffect(() => {
     if (percent === target.current) return;
@@ -42,7 +46,7 @@ export function ProgressBar({ percent, duration }: ProgressBarProps) {
           styles.fill,
           {
             backgroundColor: completedBackgroundColor,
-            width: width.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'] }),
+            width: fillWidth,
           },
         ]}
       />

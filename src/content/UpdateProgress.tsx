@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { SmallText } from '../components/typography/SmallText';
 import { SuperSmallText } from '../components/typography/SuperSmallText';
@@ -22,6 +22,15 @@ export function UpdateProgress() {
   const [open, setOpen] = useState(false);
   const [percent, setPercent] = useState(0);
   const openness = useRef(new Animated.Value(0)).current;
+  // Made once: a new interpolation at every draw would be worked out anew each time.
+  const opening = useMemo(
+    () => ({
+      opacity: openness,
+      height: openness.interpolate({ inputRange: [0, 1], outputRange: [0, 52] }),
+      marginTop: openness.interpolate({ inputRange: [0, 1], outputRange: [0, 15] }),
+    }),
+    [openness],
+  );
 
   useEffect(() => {
     if (!downloads || downloads.length === 0) {
@@ -50,12 +59,7 @@ export function UpdateProgress() {
   return (
     <Animated.View
       testID="UpdateProgressWrapper"
-      style={{
-        opacity: openness,
-        height: openness.interpolate({ inputRange: [0, 1], outputRange: [0, 52] }),
-        marginTop: openness.interpolate({ inputRange: [0, 1], outputRange: [0, 15] }),
-        overflow: 'hidden',
-      }}
+      style={[styles.banner, opening]}
     >
       <View testID="UpdateProgressContainer" style={styles.container}>
         <View testID="UpdateProgressInformation" style={styles.row}>
@@ -71,6 +75,7 @@ export function UpdateProgress() {
 }
 
 const styles = StyleSheet.create({
+  banner: { overflow: 'hidden' },
   container: { width: '100%' },
   row: {
     width: '100%',

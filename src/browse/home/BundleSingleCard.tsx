@@ -1,7 +1,8 @@
-import { Animated, Pressable, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Button } from '../../components/button/Button';
 import { Icon } from '../../components/icon/Icon';
 import { cssLength } from '../../components/theme/cssLength';
+import { themedStyles } from '../../components/theme/themedStyles';
 import { usePressScale } from '../../components/usePressScale';
 import { useTheme } from '../../components/theme/useTheme';
 import { BodyText } from '../../components/typography/BodyText';
@@ -26,6 +27,18 @@ const INNER_BUTTON = {
   accessibilityElementsHidden: true,
   importantForAccessibility: 'no-hide-descendants',
 } as const;
+
+const styles = StyleSheet.create({
+  card: { width: HIGHLIGHTED_CARD_WIDTH, marginRight: HIGHLIGHTED_CARD_GAP },
+  description: { marginTop: 60 },
+  included: { marginTop: 10, marginBottom: 20 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+});
+
+const looks = themedStyles((theme) => ({
+  card: { backgroundColor: theme.colors.components.TourSingleCard.highlightedBackgroundColor },
+  content: { padding: cssLength(theme.spacing.containerPadding) },
+}));
 
 export interface BundleSingleCardProps extends CardAccessibilityHiding {
   /** A "product_bundle" record. */
@@ -55,13 +68,14 @@ export function BundleSingleCard({
   const label = lookupAccessibilityText(at, 'tours_bundle_item_purchased').label;
   const hint = lookupAccessibilityText(at, 'tours_bundle_item').hint;
   const gray = theme.colors.texts.gray;
+  const look = looks(theme);
 
   const open = () => {
     const params: BundleRouteParams = { uuid };
     navigation.navigate('Bundle', params);
   };
   const included = (count: number, word: string | undefined) => (
-    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+    <View style={styles.row}>
       <Icon icon="checkmark" size={13} color={gray} mr={10} />
       <BodyText color={gray}>{`${count} ${word ?? ''}`}</BodyText>
     </View>
@@ -85,24 +99,15 @@ export function BundleSingleCard({
       onPressIn={press.onPressIn}
       onPressOut={press.onPressOut}
     >
-      <Animated.View
-        style={[
-          {
-            width: HIGHLIGHTED_CARD_WIDTH,
-            marginRight: HIGHLIGHTED_CARD_GAP,
-            backgroundColor: theme.colors.components.TourSingleCard.highlightedBackgroundColor,
-          },
-          press.style,
-        ]}
-      >
-        <View style={{ padding: cssLength(theme.spacing.containerPadding) }}>
+      <Animated.View style={[styles.card, look.card, press.style]}>
+        <View style={look.content}>
           <H4>{title}</H4>
-          <View style={{ marginTop: 60 }}>
+          <View style={styles.description}>
             <BodyText color={gray} maxFontSizeMultiplier={1.5}>
               {shortDescription}
             </BodyText>
           </View>
-          <View style={{ marginTop: 10, marginBottom: 20 }}>
+          <View style={styles.included}>
             {included(tours, t.lowercase_tours)}
             {included(objects, t.lowercase_objects)}
           </View>

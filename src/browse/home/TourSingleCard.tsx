@@ -1,7 +1,8 @@
-import { Animated, Pressable, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '../../components/icon/Icon';
 import { Image } from '../../components/image/Image';
 import { cssLength } from '../../components/theme/cssLength';
+import { themedStyles } from '../../components/theme/themedStyles';
 import { usePressScale } from '../../components/usePressScale';
 import { useTheme } from '../../components/theme/useTheme';
 import { H4 } from '../../components/typography/H4';
@@ -20,6 +21,26 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 export const HIGHLIGHTED_CARD_WIDTH = 260;
 /** The space after a card in the carousel. */
 export const HIGHLIGHTED_CARD_GAP = 20;
+
+const styles = StyleSheet.create({
+  highlighted: { width: HIGHLIGHTED_CARD_WIDTH, marginRight: HIGHLIGHTED_CARD_GAP },
+  normal: { width: '100%', marginBottom: 20 },
+  highlightedTitle: { marginBottom: 60 },
+  normalTitle: { marginBottom: 20 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  duration: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  highlightedImage: { height: 159, margin: 2 },
+  normalImage: { height: 232 },
+});
+
+const looks = themedStyles((theme) => {
+  const colours = theme.colors.components.TourSingleCard;
+  return {
+    highlighted: { backgroundColor: colours.highlightedBackgroundColor },
+    normal: { backgroundColor: colours.otherBackgroundColor },
+    content: { padding: cssLength(theme.spacing.containerPadding) },
+  };
+});
 
 export interface TourSingleCardProps extends CardAccessibilityHiding {
   tour: ContentInstance;
@@ -46,7 +67,7 @@ export function TourSingleCard({
   const duration = text(fields.duration);
   const image = text(fields.image);
   const highlighted = sort === 'highlighted';
-  const colours = theme.colors.components.TourSingleCard;
+  const look = looks(theme);
   const label = lookupAccessibilityText(at, 'tours_tour_item_purchased').label;
   const hint = lookupAccessibilityText(at, 'tours_tour_item').hint;
 
@@ -69,23 +90,17 @@ export function TourSingleCard({
     >
       <Animated.View
         style={[
-          {
-            backgroundColor: highlighted
-              ? colours.highlightedBackgroundColor
-              : colours.otherBackgroundColor,
-            ...(highlighted
-              ? { width: HIGHLIGHTED_CARD_WIDTH, marginRight: HIGHLIGHTED_CARD_GAP }
-              : { width: '100%', marginBottom: 20 }),
-          },
+          highlighted ? look.highlighted : look.normal,
+          highlighted ? styles.highlighted : styles.normal,
           press.style,
         ]}
       >
-        <View style={{ padding: cssLength(theme.spacing.containerPadding) }}>
-          <H4 numberOfLines={2} style={{ marginBottom: highlighted ? 60 : 20 }}>
+        <View style={look.content}>
+          <H4 numberOfLines={2} style={highlighted ? styles.highlightedTitle : styles.normalTitle}>
             {title}
           </H4>
-          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
+          <View style={styles.row}>
+            <View style={styles.duration}>
               <Icon icon="stickman" size={18} color={theme.colors.texts.gray} mr={6} />
               <SmallText bold color="texts.gray" maxFontSizeMultiplier={1.5}>
                 {`${duration} ${t.minutes ?? ''}`}
@@ -97,7 +112,7 @@ export function TourSingleCard({
         {image !== '' && (
           <View
             testID="TourSingleCardBottomView"
-            style={highlighted ? { height: 159, margin: 2 } : { height: 232 }}
+            style={highlighted ? styles.highlightedImage : styles.normalImage}
           >
             <Image uri={image} sort="fullWidth" />
           </View>

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '../../components/icon/Icon';
 import { Image } from '../../components/image/Image';
 import { RoomNumber } from '../../components/room/RoomNumber';
 import { cssLength } from '../../components/theme/cssLength';
+import { themedStyles } from '../../components/theme/themedStyles';
 import { useTheme } from '../../components/theme/useTheme';
 import { BodyText } from '../../components/typography/BodyText';
 import { DefaultBodyStyles } from '../../components/typography/DefaultBodyStyles';
@@ -25,6 +26,59 @@ const ROW_COLOURS = {
   light: { rest: 'rgba(255, 255, 255, 1)', pressed: '#E5E5E5' },
   dark: { rest: 'rgba(0, 0, 0, 1)', pressed: '#2B2C2D' },
 };
+const REST_BACKGROUNDS = StyleSheet.create({
+  light: { backgroundColor: ROW_COLOURS.light.rest },
+  dark: { backgroundColor: ROW_COLOURS.dark.rest },
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: STOP_ROW_HEIGHT,
+    marginVertical: 7.5,
+  },
+  index: { width: 40, fontSize: 18, lineHeight: 26 },
+  thumbnail: {
+    width: STOP_ROW_HEIGHT,
+    height: STOP_ROW_HEIGHT,
+    marginRight: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // The whole row, its heart included, dims in a closed room.
+  outer: { opacity: 1, marginTop: 0, marginBottom: 0 },
+  inClosedRoom: { opacity: 0.5 },
+  last: { marginBottom: 30 },
+  texts: { flex: 1, opacity: 1 },
+  dimmed: { opacity: 0.6 },
+  meta: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  closedRoom: {
+    width: 24,
+    height: 24,
+    marginRight: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+/** The row's rest colour, one of the two looks' as a rule. */
+const restBackground = (colour: string) =>
+  colour === ROW_COLOURS.light.rest
+    ? REST_BACKGROUNDS.light
+    : colour === ROW_COLOURS.dark.rest
+      ? REST_BACKGROUNDS.dark
+      : { backgroundColor: colour };
+
+const looks = themedStyles((theme) => {
+  const side = cssLength(theme.spacing.containerPadding);
+  return {
+    plainRow: { paddingLeft: side, paddingRight: side },
+    heartRow: { paddingLeft: side, paddingRight: HEART_SPACE },
+    closedRoom: { backgroundColor: theme.colors.secondaryScreenBackgroundColor },
+    number: { fontFamily: theme.fonts.secondaryFont.bold, fontSize: 14, lineHeight: 22 },
+  };
+});
 
 export interface StopListItemProps {
   uuid: string;
@@ -83,7 +137,7 @@ export const StopListItem = memo(function StopListItem({
   const showMeta = objectLocation !== '' && number !== 0;
   const title = text(fields.title);
   const thumbnail = text(fields.thumbnail);
-  const side = cssLength(theme.spacing.containerPadding);
+  const look = looks(theme);
 
   const visited = stop.isVisited ? ` ${lookupAccessibilityText(at, 'object_visited').label}` : '';
   const titleLabel = `${showIndex ? `${index}. ` : ''}${title}.${visited}`;
@@ -93,12 +147,12 @@ export const StopListItem = memo(function StopListItem({
     stop.isFavorite ? 'favourite_remove' : 'favourite_add',
   );
 
-  // The whole row, its heart included, dims in a closed room.
-  const outer: ViewStyle = {
-    opacity: closed ? 0.5 : 1,
-    marginTop: topPadding || 0,
-    marginBottom: bottomPadding ? 30 : 0,
-  };
+  const outer = [
+    styles.outer,
+    closed && styles.inClosedRoom,
+    topPadding ? { marginTop: topPadding } : undefined,
+    bottomPadding && styles.last,
+  ];
   const pressable = (
     <Pressable
       accessibilityRole="button"
@@ -108,15 +162,11 @@ export const StopListItem = memo(function StopListItem({
       style={favouritesMode ? undefined : outer}
     >
       <View
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          height: STOP_ROW_HEIGHT,
-          marginVertical: 7.5,
-          paddingLeft: side,
-          paddingRight: favouritesMode ? HEART_SPACE : side,
-          backgroundColor: background.plain,
-        }}
+        style={[
+          styles.row,
+          favouritesMode ? look.heartRow : look.plainRow,
+          restBackground(background.plain),
+        ]}
       >
         {background.moving && (
           <StopRowBackground
@@ -127,52 +177,30 @@ export const StopListItem = memo(function StopListItem({
         )}
         {showIndex && (
           <DefaultBodyStyles
-            style={{ width: 40, fontSize: 18, lineHeight: 26 }}
+            style={styles.index}
             accessibilityElementsHidden
             importantForAccessibility="no-hide-descendants"
           >{`${index}.`}</DefaultBodyStyles>
         )}
-        <View
-          style={{
-            width: STOP_ROW_HEIGHT,
-            height: STOP_ROW_HEIGHT,
-            marginRight: 15,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <View style={styles.thumbnail}>
           {thumbnail !== '' && <Image uri={thumbnail} sort="thumbnail" absolute />}
           {dimmed && <Icon icon="circle-check" size={32} />}
         </View>
-        <View style={{ flex: 1, opacity: dimmed ? 0.6 : 1 }}>
+        <View style={[styles.texts, dimmed && styles.dimmed]}>
           <BodyText numberOfLines={1} ellipsizeMode="tail" accessibilityLabel={titleLabel}>
             {title}
           </BodyText>
           {showMeta && (
-            <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 4 }}>
+            <View style={styles.meta}>
               {!noRoomIndication && <RoomNumber uuid={objectLocation} onPressDisabled />}
               {closed && (
-                <View
-                  testID="StopListItemClosedRoom"
-                  style={{
-                    width: 24,
-                    height: 24,
-                    marginRight: 10,
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    backgroundColor: theme.colors.secondaryScreenBackgroundColor,
-                  }}
-                >
+                <View testID="StopListItemClosedRoom" style={[styles.closedRoom, look.closedRoom]}>
                   <Icon icon="eye-off" size={12} color={theme.colors.texts.textColor} />
                 </View>
               )}
               <Icon icon="tours-tab" size={16} ml={noRoomIndication ? 0 : 12} mr={6} />
               <DefaultBodyStyles
-                style={{
-                  fontFamily: theme.fonts.secondaryFont.bold,
-                  fontSize: 14,
-                  lineHeight: 22,
-                }}
+                style={look.number}
                 accessibilityLabel={fillPlaceholders(stopNumber.label, ` ${number}`)}
               >
                 {String(number)}

@@ -1,5 +1,15 @@
-import { Image as NativeImage, type ImageProps } from 'react-native';
+import { Image as NativeImage, StyleSheet, type ImageProps } from 'react-native';
+import { themedStyles } from '../theme/themedStyles';
 import { useTheme } from '../theme/useTheme';
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+  absolute: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+});
+
+const looks = themedStyles((theme) => ({
+  background: { backgroundColor: theme.colors.defaultScreenBackgroundColor },
+}));
 
 export interface StyledImageProps extends ImageProps {
   absolute?: boolean;
@@ -14,9 +24,9 @@ export function StyledImage({ absolute, background, style, ...rest }: StyledImag
       accessibilityIgnoresInvertColors
       accessible={false}
       style={[
-        { width: '100%', height: '100%' },
-        background && { backgroundColor: theme.colors.defaultScreenBackgroundColor },
-        absolute && { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+        styles.fill,
+        background && looks(theme).background,
+        absolute && styles.absolute,
         style,
       ]}
       {...rest}

@@ -1,4 +1,9 @@
-import { View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
+
+const styles = StyleSheet.create({
+  box: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  square: { aspectRatio: 1 },
+});
 
 /** Keeps width / height at `aspectRatio`, content centred. */
 export function SvgRatioBox({
@@ -8,10 +13,7 @@ export function SvgRatioBox({
 }: ViewProps & { aspectRatio?: number }) {
   return (
     <View
-      style={[
-        { aspectRatio, width: '100%', alignItems: 'center', justifyContent: 'center' },
-        style,
-      ]}
+      style={[aspectRatio === 1 ? styles.square : { aspectRatio }, styles.box, style]}
       {...rest}
     />
   );

@@ -1,14 +1,31 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { makeSelectRoomByObjectLocationOrRoomUUID } from '../../store/selectors/makeSelectRoomByObjectLocationOrRoomUUID';
 import { useAppSelector } from '../../store/useAppSelector';
 import { fillPlaceholders } from '../../translations/fillPlaceholders';
 import { lookupAccessibilityText } from '../../translations/lookupAccessibilityText';
 import { selectAllTranslations } from '../../translations/selectAllTranslations';
 import { AppTouchable } from '../layout/AppTouchable';
+import { themedStyles } from '../theme/themedStyles';
 import { useTheme } from '../theme/useTheme';
 import { openRoomInExplore } from './openRoomInExplore';
 import { removeRoomLabel } from './removeRoomLabel';
+
+const styles = StyleSheet.create({
+  tag: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  wide: { paddingHorizontal: 10, alignSelf: 'flex-start', marginTop: 10 },
+  fixedRoom: { marginTop: 0 },
+  narrow: { width: 40 },
+  narrowBigger: { width: 45 },
+  text: { color: 'white', textAlign: 'center' },
+  textSmall: { fontSize: 14, lineHeight: 22, paddingVertical: 1 },
+  textBigger: { fontSize: 16, lineHeight: 24, paddingTop: 1, paddingBottom: 2 },
+  alongText: { alignSelf: 'flex-start' },
+});
+
+const looks = themedStyles((theme) => ({
+  font: { fontFamily: theme.fonts.secondaryFont.bold },
+}));
 
 export interface RoomNumberProps {
   /** A room's uuid or an object location's uuid. */
@@ -38,23 +55,16 @@ export function RoomNumber({
 
   const fixedRoom = removeRoomLabel(room.roomUuid);
   const textWide = noWidthWithRoomLabel || fixedRoom;
-  const tag: ViewStyle = {
-    backgroundColor: room.color,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...(textWide
-      ? { paddingHorizontal: 10, alignSelf: 'flex-start', marginTop: fixedRoom ? 0 : 10 }
-      : { width: bigger ? 45 : 40 }),
-  };
-  const textStyle: TextStyle = {
-    color: 'white',
-    textAlign: 'center',
-    fontFamily: theme.fonts.secondaryFont.bold,
-    ...(bigger
-      ? { fontSize: 16, lineHeight: 24, paddingTop: 1, paddingBottom: 2 }
-      : { fontSize: 14, lineHeight: 22, paddingVertical: 1 }),
-  };
+  const tag = [
+    styles.tag,
+    textWide
+      ? [styles.wide, fixedRoom && styles.fixedRoom]
+      : bigger
+        ? styles.narrowBigger
+        : styles.narrow,
+    { backgroundColor: room.color },
+  ];
+  const textStyle = [styles.text, bigger ? styles.textBigger : styles.textSmall, looks(theme).font];
   const label = noWidthWithRoomLabel && !fixedRoom ? `${t.room ?? ''} ${room.title}` : room.title;
   const accessibility = lookupAccessibilityText(at, 'room_number');
   const accessibilityLabel = fillPlaceholders(accessibility.label, room.title, room.areaTitle);
@@ -89,7 +99,7 @@ export function RoomNumber({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibility.hint}
-      style={textWide ? { alignSelf: 'flex-start' } : undefined}
+      style={textWide ? styles.alongText : undefined}
     >
       <View style={tag}>
         <Text numberOfLines={1} style={textStyle}>

@@ -1,7 +1,27 @@
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { resolveColor } from '../theme/resolveColor';
+import { themedStyles } from '../theme/themedStyles';
 import { useTheme } from '../theme/useTheme';
 import type { BodyTextProps } from './BodyTextProps';
+
+const looks = themedStyles((theme) => {
+  const base = {
+    textAlign: 'left',
+    color: theme.colors.texts.textColor,
+    marginBottom: 0,
+    textDecorationLine: 'none',
+  } as const;
+  return {
+    normal: { ...base, fontFamily: theme.fonts.primaryFont.normal },
+    bold: { ...base, fontFamily: theme.fonts.primaryFont.bold },
+  };
+});
+
+const styles = StyleSheet.create({
+  center: { textAlign: 'center' },
+  mb: { marginBottom: 10 },
+  underline: { textDecorationLine: 'underline' },
+});
 
 /** The base body text at the platform's default size; the sized texts build on it. */
 export function DefaultBodyStyles({
@@ -14,17 +34,15 @@ export function DefaultBodyStyles({
   ...rest
 }: BodyTextProps) {
   const theme = useTheme();
-  const font = theme.fonts.primaryFont;
+  const look = looks(theme);
   return (
     <Text
       style={[
-        {
-          fontFamily: bold ? font.bold : font.normal,
-          textAlign: center ? 'center' : 'left',
-          color: color === undefined ? theme.colors.texts.textColor : resolveColor(theme, color),
-          marginBottom: mb ? 10 : 0,
-          textDecorationLine: underline ? 'underline' : 'none',
-        },
+        bold ? look.bold : look.normal,
+        center && styles.center,
+        mb && styles.mb,
+        underline && styles.underline,
+        color !== undefined && { color: resolveColor(theme, color) },
         style,
       ]}
       {...rest}

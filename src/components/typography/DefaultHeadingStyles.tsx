@@ -1,7 +1,18 @@
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { resolveColor } from '../theme/resolveColor';
+import { themedStyles } from '../theme/themedStyles';
 import { useTheme } from '../theme/useTheme';
 import type { HeadingProps } from './HeadingProps';
+
+const looks = themedStyles((theme) => ({
+  heading: {
+    fontFamily: theme.fonts.secondaryFont.bold,
+    textAlign: 'left',
+    color: theme.colors.texts.headingColor,
+  },
+}));
+
+const styles = StyleSheet.create({ center: { textAlign: 'center' } });
 
 /** The base heading: announced as a header, in the secondary font's bold face. */
 export function DefaultHeadingStyles({ center, color, mb: _mb, style, ...rest }: HeadingProps) {
@@ -10,11 +21,9 @@ export function DefaultHeadingStyles({ center, color, mb: _mb, style, ...rest }:
     <Text
       accessibilityRole="header"
       style={[
-        {
-          fontFamily: theme.fonts.secondaryFont.bold,
-          textAlign: center ? 'center' : 'left',
-          color: color === undefined ? theme.colors.texts.headingColor : resolveColor(theme, color),
-        },
+        looks(theme).heading,
+        center && styles.center,
+        color !== undefined && { color: resolveColor(theme, color) },
         style,
       ]}
       {...rest}

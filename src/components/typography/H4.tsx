@@ -1,12 +1,13 @@
+import { StyleSheet } from 'react-native';
 import { DefaultHeadingStyles } from './DefaultHeadingStyles';
 import type { HeadingProps } from './HeadingProps';
 
+const styles = StyleSheet.create({
+  size: { fontSize: 22, lineHeight: 30, marginBottom: 0 },
+  mb: { marginBottom: 20 },
+});
+
 /** Heading at 22/30, 20 px below it with `mb`. */
 export function H4({ mb, style, ...rest }: HeadingProps) {
-  return (
-    <DefaultHeadingStyles
-      style={[{ fontSize: 22, lineHeight: 30, marginBottom: mb ? 20 : 0 }, style]}
-      {...rest}
-    />
-  );
+  return <DefaultHeadingStyles style={[styles.size, mb && styles.mb, style]} {...rest} />;
 }
