@@ -27,10 +27,16 @@ import { median } from './median';
 // as the main thread runs them on the page's clock; the rows in the page at that frame are
 // counted. Each round opens a fresh page in the state the app is in once its first screen
 // stands: it has read what the welcome screen reads and preloaded the screens loaded on demand.
-// It then mounts the list (its code not yet run), unmounts it and mounts it again (its code run
-// once). The stop list and the home screen take turns with a bare list of as many plain rows,
-// after one unmeasured round of each, at the machine's own speed and with the page's processor
-// slowed four times (the browser's throttling), as on a slower phone.
+// It then mounts the list, unmounts it and mounts it again (its code run once). The guide's
+// lists are mounted first in two ways: right after the preload, their code not yet run, as a
+// visitor meets them who opens one before the page is idle again; and after the app's warm-up
+// of the lists, which draws them once out of sight at idle time after the preload, so that this
+// first mount the visitor sees is in effect a second run of the lists' code, with rows of its
+// own. The warm-up's own time (from the state change that draws it to its commit, while nobody
+// waits on it) is given beside. The bare list of as many plain rows, the floor of the stack, is
+// mounted in a fresh page with no warm-up. The three take turns, after one unmeasured round of
+// each, at the machine's own speed and with the page's processor slowed four times (the
+// browser's throttling), as on a slower phone.
 //
 // Slides: the pager is paged by the wheel, one page a turn, to the last slide and back, three
 // times; the heap (after forced collections) and the slides in the page are taken at the first
@@ -52,25 +58,38 @@ interface ListCase {
   page: ListsBenchCase;
   /** The first render window of its lists, in words. */
   window: string;
+  /** Whether the app's warm-up of the lists is drawn before the first mount. */
+  warmUp: boolean;
 }
 
-const PAIRS: [ListCase, ListCase][] = [
-  [
-    {
-      name: 'stop list of 2,000 stops',
-      page: 'stops',
-      window: '10 rows, the title row among them',
-    },
-    { name: 'bare list of 2,001 rows', page: 'stopsBare', window: '10 rows' },
-  ],
-  [
-    {
-      name: 'home screen, 200 tours and 20 bundles',
-      page: 'home',
-      window: '4 tour cards and 3 carousel cards',
-    },
-    { name: 'bare list of 220 rows', page: 'homeBare', window: '10 rows' },
-  ],
+/** A guide list, timed without and after the warm-up, and the bare list it is set against. */
+interface ListGroup {
+  cold: ListCase;
+  warmedUp: ListCase;
+  bare: ListCase;
+}
+
+function group(name: string, page: ListsBenchCase, window: string, bare: ListCase): ListGroup {
+  return {
+    cold: { name, page, window, warmUp: false },
+    warmedUp: { name: `${name} after the warm-up`, page, window, warmUp: true },
+    bare,
+  };
+}
+
+const GROUPS: ListGroup[] = [
+  group('stop list of 2,000 stops', 'stops', '10 rows, the title row among them', {
+    name: 'bare list of 2,001 rows',
+    page: 'stopsBare',
+    window: '10 rows',
+    warmUp: false,
+  }),
+  group('home screen, 200 tours and 20 bundles', 'home', '4 tour cards and 3 carousel cards', {
+    name: 'bare list of 220 rows',
+    page: 'homeBare',
+    window: '10 rows',
+    warmUp: false,
+  }),
 ];
 
 /** Opens the page of `which` in a fresh profile; the page is closed by closing its context. */
@@ -91,15 +110,17 @@ async function openCase(browser: Browser, url: string, which: ListsBenchCase, sl
 interface Round {
   cold: FirstDraw;
   warm: FirstDraw;
+  /** The warm-up's time to its commit, where it was drawn. */
+  warmUp?: number;
 }
 
 async function drawRound(
   browser: Browser,
   url: string,
-  which: ListsBenchCase,
+  which: ListCase,
   slowdown: number,
 ): Promise<Round> {
-  const { context, page, failed } = await openCase(browser, url, which, slowdown);
+  const { context, page, failed } = await openCase(browser, url, which.page, slowdown);
   // Mounted once the page's own work is done, as a visitor's press would find it.
   const mount = async () => {
     await page.evaluate(() => new Promise((done) => requestIdleCallback(done)));
@@ -113,16 +134,16 @@ async function drawRound(
     await page
       .waitForFunction(() => (window as BenchWindow).benchReady === true, null, { timeout: 60000 })
       .catch((error: unknown) => {
-        throw new Error(`${which}: the page never got ready${failed()}`, { cause: error });
+        throw new Error(`${which.page}: the page never got ready${failed()}`, { cause: error });
       });
-    await page.evaluate(() => {
+    const warmUp = await page.evaluate((withWarmUp) => {
       const preload = (window as BenchWindow).benchPreload;
       if (!preload) throw new Error('no benchPreload on the page');
-      return preload();
-    });
+      return preload(withWarmUp);
+    }, which.warmUp);
     const cold = await mount();
     await page.evaluate(() => (window as BenchWindow).benchUnmount?.());
-    return { cold, warm: await mount() };
+    return { cold, warm: await mount(), warmUp };
   } finally {
     await context.close();
   }
@@ -130,18 +151,18 @@ async function drawRound(
 
 type Figure = 'took' | 'painted' | 'committed';
 
-function printPair(
-  measured: ListCase,
-  bare: ListCase,
+function printGroup(
+  { cold, warmedUp, bare }: ListGroup,
   draws: Map<ListCase, Round[]>,
   slowdown: number,
 ) {
   const of = (which: ListCase, mount: keyof Round) =>
-    (draws.get(which) ?? []).map((round) => round[mount]);
-  const side = (mount: keyof Round, figure: Figure) => {
-    const [a, b] = [measured, bare].map((which) =>
-      median(of(which, mount).map((draw) => draw[figure])),
-    ) as [number, number];
+    (draws.get(which) ?? []).map((round) => round[mount]) as FirstDraw[];
+  const side = (measured: ListCase, mount: 'cold' | 'warm', figure: Figure) => {
+    const [a, b] = [
+      median(of(measured, mount).map((draw) => draw[figure])),
+      median(of(bare, mount).map((draw) => draw[figure])),
+    ] as [number, number];
     return `${a.toFixed(1)} ms vs ${b.toFixed(1)} ms: ${(a / b).toFixed(2)}x`;
   };
   const rowsOf = (which: ListCase) =>
@@ -151,40 +172,51 @@ function printPair(
       .map((draw) => draw.took.toFixed(0))
       .join(', ');
   const speed = slowdown > 1 ? `the processor slowed ${slowdown} times` : "the machine's own speed";
-  console.log(`${measured.name} against a ${bare.name}, at ${speed}:`);
+  console.log(`${cold.name} against a ${bare.name}, at ${speed}:`);
   console.log(
-    `  rows in the page at the first drawn frame: ${rowsOf(measured)} ` +
-      `(first window ${measured.window}); bare list ${rowsOf(bare)} (first window ${bare.window})`,
+    `  rows in the page at the first drawn frame: ${rowsOf(cold)} ` +
+      `(first window ${cold.window}); bare list ${rowsOf(bare)} (first window ${bare.window})`,
   );
-  console.log(`  first mounts (ms): ${runs(measured)}; bare: ${runs(bare)}`);
-  for (const [mount, title] of [
-    ['cold', 'first mount in a fresh page'],
-    ['warm', 'mounted again in that page'],
-  ] as const) {
-    console.log(`  ${title}, medians of ${ROUNDS}:`);
-    console.log(`    first rows drawn (start of their frame) ${side(mount, 'took')}`);
+  console.log(
+    `  first mounts (ms): ${runs(cold)}; after the warm-up: ${runs(warmedUp)}; bare: ${runs(bare)}`,
+  );
+  const figures = (measured: ListCase, mount: 'cold' | 'warm', title: string) => {
     console.log(
-      `    that frame painted ${side(mount, 'painted')}; ` +
-        `the list's first commit done ${side(mount, 'committed')}`,
+      `  ${title}, medians of ${ROUNDS}, against the bare list's ${mount === 'cold' ? 'first mount' : 'second'}:`,
     );
-  }
+    console.log(`    first rows drawn (start of their frame) ${side(measured, mount, 'took')}`);
+    console.log(
+      `    that frame painted ${side(measured, mount, 'painted')}; ` +
+        `the list's first commit done ${side(measured, mount, 'committed')}`,
+    );
+  };
+  figures(cold, 'cold', 'first mount in a fresh page, no warm-up (the code not yet run)');
+  figures(
+    warmedUp,
+    'cold',
+    "first mount after the idle warm-up (in effect the code's second run; the bare list cold)",
+  );
+  figures(cold, 'warm', 'mounted again in that page');
+  const warmUps = (draws.get(warmedUp) ?? []).map((round) => round.warmUp ?? NaN);
+  console.log(
+    `  the warm-up itself, drawn at idle time before the press: ${median(warmUps).toFixed(1)} ms ` +
+      `from its state change to its commit (median; ${warmUps.map((ms) => ms.toFixed(0)).join(', ')})`,
+  );
 }
 
 async function timeLists(browser: Browser, url: string) {
   for (const slowdown of CPU_SLOWDOWNS) {
-    for (const [measured, bare] of PAIRS) {
-      await drawRound(browser, url, measured.page, slowdown);
-      await drawRound(browser, url, bare.page, slowdown);
-      const draws = new Map<ListCase, Round[]>([
-        [measured, []],
-        [bare, []],
-      ]);
+    for (const listGroup of GROUPS) {
+      const cases = [listGroup.cold, listGroup.warmedUp, listGroup.bare];
+      for (const which of cases) await drawRound(browser, url, which, slowdown);
+      const draws = new Map<ListCase, Round[]>(cases.map((which) => [which, []]));
       for (let round = 0; round < ROUNDS; round++) {
-        for (const which of round % 2 ? [bare, measured] : [measured, bare]) {
-          draws.get(which)?.push(await drawRound(browser, url, which.page, slowdown));
-        }
+        // Each case in turn first, second and last.
+        const order = cases.map((_, i) => cases[(i + round) % cases.length] as ListCase);
+        for (const which of order)
+          draws.get(which)?.push(await drawRound(browser, url, which, slowdown));
       }
-      printPair(measured, bare, draws, slowdown);
+      printGroup(listGroup, draws, slowdown);
     }
   }
 }

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -17,6 +18,7 @@ import { loadAppFonts } from '../../src/app/loadAppFonts';
 import { useWelcomeContent } from '../../src/app/start/useWelcomeContent';
 import { HomeScreen } from '../../src/browse/HomeScreen';
 import { StopList } from '../../src/browse/stopList/StopList';
+import { ListsWarmUp } from '../../src/browse/warmUp/ListsWarmUp';
 import { OverlayProvider } from '../../src/components/overlay/OverlayProvider';
 import { availableThemes } from '../../src/components/theme/availableThemes';
 import { ThemeProvider } from '../../src/components/theme/ThemeProvider';
@@ -143,6 +145,41 @@ function FirstCommit({ children, onCommit }: { children: ReactNode; onCommit: ()
   return children;
 }
 
+/** Set by WarmUp: draws the app's warm-up of the lists; resolves once it is taken away. */
+let warmUpLists: (() => Promise<number>) | undefined;
+
+/**
+ * What the app's router draws once the on-demand screens are loaded (ListsWarmUp), on the page's
+ * store; reports the time from the state change that draws it to the end of its commit.
+ */
+function WarmUp() {
+  const [drawn, setDrawn] = useState(false);
+  const run = useRef<{ start: number; took?: number; finished: (took: number) => void }>(undefined);
+  useEffect(() => {
+    warmUpLists = () =>
+      new Promise((finished) => {
+        run.current = { start: performance.now(), finished };
+        startTransition(() => setDrawn(true));
+      });
+  }, []);
+  useEffect(() => {
+    const current = run.current;
+    if (!drawn && current?.took !== undefined) {
+      run.current = undefined;
+      current.finished(current.took);
+    }
+  }, [drawn]);
+  const onCommit = useCallback(() => {
+    if (run.current) run.current.took ??= performance.now() - run.current.start;
+  }, []);
+  const onDone = useCallback(() => setDrawn(false), []);
+  return drawn ? (
+    <FirstCommit onCommit={onCommit}>
+      <ListsWarmUp onDone={onDone} />
+    </FirstCommit>
+  ) : null;
+}
+
 // The list mounts in a frame's callbacks, so that every round waits for the frames its work
 // takes rather than for where in a frame it happened to start. The times are taken when the
 // main thread runs each frame: a frame's own time stamp is when it was due, which lies before
@@ -191,7 +228,12 @@ function Timed({ measured }: { measured: TimedCase }) {
         requestAnimationFrame(look);
         setShown(false);
       });
-    page.benchPreload = () => preloadLazyScreens();
+    page.benchPreload = async (warmUp) => {
+      await preloadLazyScreens();
+      if (!warmUp) return undefined;
+      if (!warmUpLists) throw new Error('no warm-up on the page');
+      return warmUpLists();
+    };
     page.benchReady = true;
   }, [measured]);
   const { Screen } = measured;
@@ -226,6 +268,7 @@ const TimedScreen = () =>
   measured ? (
     <>
       <FirstScreenReads />
+      <WarmUp />
       <Timed measured={measured} />
     </>
   ) : null;

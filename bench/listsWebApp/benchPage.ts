@@ -28,8 +28,13 @@ export interface FirstDraw {
 export interface BenchWindow {
   /** Set once a timed case can be mounted. */
   benchReady?: boolean;
-  /** Preloads the app's screens loaded on demand, as the app does once its first screen stands. */
-  benchPreload?: () => Promise<void>;
+  /**
+   * Preloads the app's screens loaded on demand, as the app does once its first screen stands;
+   * with `warmUp`, then draws the app's warm-up of the lists as the app does next, and resolves
+   * once it is taken away with the time from its start to the end of its commit (undefined
+   * without).
+   */
+  benchPreload?: (warmUp: boolean) => Promise<number | undefined>;
   /** Mounts the timed case's list; resolves at the first frame that draws its first row. */
   benchMount?: () => Promise<FirstDraw>;
   /** Unmounts it again; resolves once its rows have left the page. */

@@ -73,7 +73,7 @@ export function App({ setTheme }: { setTheme: (theme: Theme) => void }) {
   useCheckAuthCode(account?.authCode ?? null, account?.uuid ?? null);
 
   const appIsReady = fontsLoaded && nativeSplashHidden && themeSet;
-  usePreloadLazyScreens(appIsReady && extraAppIsReady);
+  const screensPreloaded = usePreloadLazyScreens(appIsReady && extraAppIsReady);
 
   const hideNativeSplash = useCallback(() => {
     nativeSplash.hide().then(
@@ -89,13 +89,10 @@ export function App({ setTheme }: { setTheme: (theme: Theme) => void }) {
 
   return (
     <View style={styles.app}>
-      <FakeSplashScreen
-        appIsReady={appIsReady}
-        extraAppIsReady={extraAppIsReady}
-      />
+      <FakeSplashScreen appIsReady={appIsReady} extraAppIsReady={extraAppIsReady} />
       {fontsLoaded && themeSet ? (
         <View testID="app-content" style={styles.content} onLayout={hideNativeSplash}>
-          {acceptedTerms ? <AppRouting /> : null}
+          {acceptedTerms ? <AppRouting warmUpLists={screensPreloaded} /> : null}
         </View>
       ) : null}
     </View>

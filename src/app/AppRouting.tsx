@@ -24,6 +24,7 @@ import { exposeNavigationForTests } from './exposeNavigationForTests';
 import { StatusBar } from './StatusBar';
 import { useDeepLinkContent } from './useDeepLinkContent';
 import { useStaleContentRefetch } from './useStaleContentRefetch';
+import { WarmUpLists } from './WarmUpLists';
 import { useStoreReview } from '../store/useStoreReview';
 
 const APP_NAME = appBuildConfig().name ?? '';
@@ -37,8 +38,12 @@ const DownloadThreeDModal = lazyComponent(
 /** Stop pages stay free of the review prompt: it waits until the visitor leaves them. */
 const NO_REVIEW_ROUTES = ['Stops', 'Stop'];
 
-/** The router: onboarding, the stale-content refetch or the main tree, with deep links. */
-export function AppRouting() {
+/**
+ * The router: onboarding, the stale-content refetch or the main tree, with deep links. Once
+ * `warmUpLists` holds (the on-demand screens are loaded) and the main tree stands with no
+ * content loading, it draws the lists' warm-up once.
+ */
+export function AppRouting({ warmUpLists = false }: { warmUpLists?: boolean }) {
   const theme = useTheme();
   const navigationRef = useNavigationContainerRef();
   const [routeName, setRouteName] = useState('');
@@ -114,6 +119,7 @@ export function AppRouting() {
           </AudioProvider>
         )}
       </ModalsProvider>
+      <WarmUpLists when={warmUpLists && onboardingFinished && !stale && routeName !== 'Loading'} />
     </NavigationContainer>
   );
 }

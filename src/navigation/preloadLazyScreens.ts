@@ -1,12 +1,5 @@
 import { lazyScreenLoads } from './lazyScreen';
-
-/** Waits until the browser is idle (or a moment, where it cannot tell). */
-function whenIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve());
-    else setTimeout(resolve, 50);
-  });
-}
+import { whenIdle } from './whenIdle';
 
 /**
  * Loads the modules of the on-demand screens one at a time, each when the browser is idle, so

@@ -1,10 +1,15 @@
+import { useContext } from 'react';
 import type { ImageProps } from 'react-native';
 import type { AssetSort } from '../../model/AssetSort';
 import { selectAssetInstances } from '../../store/selectors/selectAssetInstances';
 import { useAppSelector } from '../../store/useAppSelector';
 import { findLocalImage, imageAddress } from './imageAddress';
+import { PicturesUnseenContext } from './PicturesUnseenContext';
 import { useLocalFileUri } from './useLocalFileUri/useLocalFileUri';
 import { StyledImage } from './StyledImage';
+
+/** A transparent GIF of one pixel, written into its address. */
+const BLANK = 'data:image/gif;base64,R0lGODlhAQABAAAAACH5BAEKAAEALAAAAAABAAEAAAICTAEAOw==';
 
 export interface ContentImageProps extends Omit<ImageProps, 'source'> {
   /** The uuid of the asset to show (not an address). */
@@ -28,14 +33,15 @@ export function Image({
     findLocalImage(state.contentInstances.localAssets, uri, sort),
   );
   const assets = useAppSelector(selectAssetInstances);
-  const localUri = useLocalFileUri(local?.localPath ?? null);
+  const unseen = useContext(PicturesUnseenContext);
+  const localUri = useLocalFileUri(unseen ? null : (local?.localPath ?? null));
   // While the downloaded file is being looked up, show nothing rather than fetch it remotely.
   if (localUri === undefined) return null;
   const address = localUri ?? imageAddress(uri, sort, assets);
   if (!address) return null;
   return (
     <StyledImage
-      source={{ uri: address }}
+      source={{ uri: unseen ? BLANK : address }}
       absolute={absolute}
       background={background}
       resizeMode={resizeMode}
