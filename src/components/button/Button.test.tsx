@@ -15,6 +15,8 @@ async function draw(element: React.ReactElement, theme: Theme = light) {
   return render(<ThemeProvider theme={theme}>{element}</ThemeProvider>);
 }
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+/** The square box an icon's drawing sits in, which carries its size and margins. */
+const iconBox = (name: string) => screen.getByTestId(`icon-${name}`).parent!;
 
 describe('Button', () => {
   it('is a bordered row with the disc arrow on the right by default', async () => {
@@ -137,7 +139,7 @@ describe('Button', () => {
     'a rounded %s with iconInverted %s sits %s px right',
     async (icon, iconInverted, marginLeft) => {
       await draw(<Button variant="icon-rounded" icon={icon} iconInverted={iconInverted} />);
-      const box = screen.getByTestId(`icon-${icon}`).parent!.parent!;
+      const box = iconBox(icon);
       expect(StyleSheet.flatten(box.props.style).marginLeft).toBe(marginLeft);
     },
   );
@@ -239,7 +241,7 @@ describe('the small looks', () => {
       });
       const drawn = JSON.stringify(screen.toJSON());
       expect(drawn.indexOf('icon-download')).toBeLessThan(drawn.indexOf('"Download"'));
-      const box = screen.getByTestId('icon-download').parent!.parent!;
+      const box = iconBox('download');
       expect(StyleSheet.flatten(box.props.style)).toMatchObject({ width: 16, marginRight: 10 });
     },
   );
@@ -262,7 +264,7 @@ describe('the small looks', () => {
       lineHeight: 24,
       paddingRight: 4,
     });
-    const box = screen.getByTestId('icon-arrow-right').parent!.parent!;
+    const box = iconBox('arrow-right');
     expect(StyleSheet.flatten(box.props.style)).toMatchObject({ width: 10, marginTop: 4 });
   });
 });
