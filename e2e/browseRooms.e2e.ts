@@ -2,11 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { accessibilityTexts } from '../demo/museum/accessibilityTexts';
 import { demoUuid } from '../demo/museum/demoUuid';
 import { DEFAULT_BUNDLE_UUID } from '../src/browse/bundle/defaultBundleUuid';
 import { buildSettings } from '../src/store/buildSettings';
 import { axeCheck } from './axeCheck';
+import { zhLabel } from './demoTexts';
 import { assertTouchTargets } from './touchTargets';
 import {
   alertDialog,
@@ -23,11 +23,6 @@ import { onboard } from './onboard';
 import { startGuide, type Guide } from './startGuide';
 
 // The guide runs in Chinese: the names below are the demo's Chinese texts.
-const zh = (identifier: string, ...values: string[]) => {
-  let label = accessibilityTexts[identifier]?.zh?.[0] ?? '';
-  values.forEach((value, index) => (label = label.replace(`{${index}}`, value)));
-  return label;
-};
 const KEYPAD_TAB = '键盘';
 const EXPLORE_TAB = '展厅';
 const TOURS_TAB = '导览';
@@ -59,24 +54,24 @@ after(async () => {
 async function openKeypad() {
   await page.getByRole('tab', { name: KEYPAD_TAB }).click();
   await eventually(async () => (await currentRouteName(page)) === 'Keypad', 'the keypad opens');
-  await page.getByRole('button', { name: zh('keypad_key', '1') }).waitFor();
+  await page.getByRole('button', { name: zhLabel('keypad_key', '1') }).waitFor();
 }
 
 /** Types a number on the keypad (switching to the letters for a, b and c) and starts it. */
 async function typeAndStart(number: string, beforeStart?: () => Promise<void>) {
   for (const character of number) {
     if (/[a-c]/.test(character)) {
-      await page.getByRole('switch', { name: zh('keypad_alphabetical') }).click();
+      await page.getByRole('switch', { name: zhLabel('keypad_alphabetical') }).click();
     }
     await (
       await onScreen(
-        page.getByRole('button', { name: zh('keypad_key', character) }),
+        page.getByRole('button', { name: zhLabel('keypad_key', character) }),
         `key ${character}`,
       )
     ).click();
   }
   await beforeStart?.();
-  await page.getByRole('button', { name: zh('keypad_start', number) }).click();
+  await page.getByRole('button', { name: zhLabel('keypad_start', number) }).click();
 }
 
 describe('browsing rooms', () => {
@@ -104,7 +99,7 @@ describe('browsing rooms', () => {
     );
     const route = await currentRoute(page);
     assert.equal(route?.params?.uuid, demoUuid('area-northern'));
-    await page.getByRole('menu', { name: zh('area_change', NORTHERN) }).waitFor();
+    await page.getByRole('menu', { name: zhLabel('area_change', NORTHERN) }).waitFor();
     await (await onScreen(page.getByText('北方织物'), 'room 12 on screen')).waitFor();
     // The first area opened offers its download, once for every area.
     await page.getByText(AREA_POPUP_TITLE).waitFor({ timeout: 10000 });
@@ -142,29 +137,29 @@ describe('browsing rooms', () => {
     await page.goBack();
     await eventually(async () => (await currentRouteName(page)) === 'Explore', 'the explore tab');
     await axeCheck(page, 'the explore tab');
-    await page.getByRole('button', { name: zh('collection_area_item', BRONZE) }).click();
+    await page.getByRole('button', { name: zhLabel('collection_area_item', BRONZE) }).click();
     await eventually(
       async () => (await currentRouteName(page)) === 'Collection and room',
       'the rooms pager opens',
     );
     await (await onScreen(page.getByText('礼制青铜器'), 'room 1 first')).waitFor();
     await axeCheck(page, 'the first room of an area');
-    await page.getByRole('button', { name: zh('area_next_room') }).click();
+    await page.getByRole('button', { name: zhLabel('area_next_room') }).click();
     await (await onScreen(page.getByText('历代玉器'), 'room 2 next')).waitFor();
-    await page.getByRole('button', { name: zh('area_previous_room') }).waitFor();
+    await page.getByRole('button', { name: zhLabel('area_previous_room') }).waitFor();
     await snap(page, 'rooms-room-2');
     // The address names the room on show: reloaded, it opens that room again.
     await page.reload();
     await (await onScreen(page.getByText('历代玉器'), 'room 2 after a reload')).waitFor();
 
-    await page.getByRole('menu', { name: zh('area_change', BRONZE) }).click();
+    await page.getByRole('menu', { name: zhLabel('area_change', BRONZE) }).click();
     const northern = page.getByRole('menuitem', { name: NORTHERN });
     await northern.waitFor();
     assert.equal(await page.getByText(AREA_POPUP_TITLE).count(), 0, 'the popup came only once');
     await snap(page, 'rooms-dropdown-open');
     await axeCheck(page, 'the open drop-down');
     await northern.click();
-    await page.getByRole('menu', { name: zh('area_change', NORTHERN) }).waitFor();
+    await page.getByRole('menu', { name: zhLabel('area_change', NORTHERN) }).waitFor();
     await (await onScreen(page.getByText('银器与玻璃'), 'the first northern room')).waitFor();
     assert.equal((await currentRoute(page))?.params?.uuid, demoUuid('area-northern'));
     await axeCheck(page, 'the rooms of another area');
@@ -174,14 +169,14 @@ describe('browsing rooms', () => {
     await navigateTo(page, 'Bundle', { uuid: DEFAULT_BUNDLE_UUID });
     await eventually(async () => (await currentRouteName(page)) === 'Bundle', 'the bundle page');
     await onScreen(page.getByRole('heading', { name: '家庭日' }), 'the bundle title');
-    await page.getByRole('button', { name: zh('bundle_area_item', BRONZE) }).waitFor();
+    await page.getByRole('button', { name: zhLabel('bundle_area_item', BRONZE) }).waitFor();
     await snap(page, 'rooms-bundle');
     await axeCheck(page, 'the bundle page');
-    await page.getByRole('button', { name: zh('bundle_area_item', BRONZE) }).click();
+    await page.getByRole('button', { name: zhLabel('bundle_area_item', BRONZE) }).click();
     await eventually(
       async () => (await currentRouteName(page)) === 'Collection and room',
       'the area opens from the bundle',
     );
-    await page.getByRole('menu', { name: zh('area_change', BRONZE) }).waitFor();
+    await page.getByRole('menu', { name: zhLabel('area_change', BRONZE) }).waitFor();
   });
 });

@@ -11,7 +11,12 @@ export function zh(key: string): string {
   return text;
 }
 
-/** The Chinese accessibility label of an identifier, or nothing when the demo has none. */
-export function zhLabel(identifier: string): string {
-  return accessibilityTexts[identifier]?.zh?.[0] ?? '';
+/**
+ * The Chinese accessibility label of an identifier, its `{0}`, `{1}`… filled with `values`;
+ * throws when the demo has none, so that a test never looks for a control by an empty name.
+ */
+export function zhLabel(identifier: string, ...values: string[]): string {
+  const label = accessibilityTexts[identifier]?.zh?.[0];
+  if (!label) throw new Error(`No Chinese label for ${identifier}`);
+  return values.reduce((text, value, index) => text.replace(`{${index}}`, value), label);
 }

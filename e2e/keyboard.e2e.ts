@@ -76,10 +76,10 @@ describe('the keyboard', () => {
     await navigateTo(page, 'TabBar', { screen: 'Keypad stack' });
     await atRoute('Keypad');
     for (const key of ['9', '9']) {
-      await page.getByRole('button', { name: zhLabel('keypad_key').replace('{0}', key) }).focus();
+      await page.getByRole('button', { name: zhLabel('keypad_key', key) }).focus();
       await page.keyboard.press('Enter');
     }
-    await page.getByRole('button', { name: zhLabel('keypad_start').replace('{0}', '99') }).focus();
+    await page.getByRole('button', { name: zhLabel('keypad_start', '99') }).focus();
     await page.keyboard.press(' ');
     const announced = page.getByRole('status');
     await eventually(

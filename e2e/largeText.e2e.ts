@@ -48,7 +48,7 @@ const fontSizeOf = (page: Page, text: string) =>
 const HEADER_BUTTONS = [
   zh('back'),
   zh('change_language'),
-  ...['menu', 'menu_close', 'stop_close', 'segment_close'].map(zhLabel),
+  ...['menu', 'menu_close', 'stop_close', 'segment_close'].map((identifier) => zhLabel(identifier)),
 ];
 
 async function holds(page: Page, where: string) {

@@ -4,9 +4,9 @@ import type { AddressInfo } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Frame, Page } from 'playwright-core';
 
-import { accessibilityTexts } from '../demo/museum/accessibilityTexts';
 import { demoUuid } from '../demo/museum/demoUuid';
 import { axeCheck } from './axeCheck';
+import { zhLabel } from './demoTexts';
 import { assertTouchTargets } from './touchTargets';
 import { currentRouteName, eventually, navigateTo, snap } from './guidePage';
 import { launchBrowser, newPhonePage } from './launchBrowser';
@@ -26,12 +26,6 @@ after(async () => {
   await browser?.close();
   await guide?.close();
 });
-
-const zh = (identifier: string) => {
-  const label = accessibilityTexts[identifier]?.zh?.[0];
-  assert.ok(label, `the demo names ${identifier}`);
-  return label;
-};
 
 /** The floor-plan page's frame once it has drawn a drawing holding `selector`. */
 async function mapFrame(page: Page, selector: string): Promise<Frame> {
@@ -87,10 +81,10 @@ describe('the floor-plan map', () => {
     await assertTouchTargets(page, 'the map tab', frame);
 
     const before = await scaleOf(frame);
-    await page.getByRole('button', { name: zh('map_zoom_in'), exact: true }).click();
+    await page.getByRole('button', { name: zhLabel('map_zoom_in'), exact: true }).click();
     await eventually(async () => (await scaleOf(frame)) > before, 'zoomed in');
     const zoomed = await scaleOf(frame);
-    await page.getByRole('button', { name: zh('map_zoom_out'), exact: true }).click();
+    await page.getByRole('button', { name: zhLabel('map_zoom_out'), exact: true }).click();
     await eventually(async () => (await scaleOf(frame)) < zoomed, 'zoomed out');
 
     await page.getByRole('menu').click();
@@ -162,7 +156,7 @@ describe('the floor-plan map', () => {
       screen: 'Interactive map root',
       params: { headerMargin: true, stops: [stops[0]], roomUuid: room, headerView: 'stop' },
     });
-    const link = page.getByRole('link', { name: zh('stop_open_insitu') });
+    const link = page.getByRole('link', { name: zhLabel('stop_open_insitu') });
     await link.waitFor();
     frame = await mapFrame(page, '#room-1');
     await snap(page, 'map-stop');
@@ -201,7 +195,7 @@ describe('the floor-plan map', () => {
       window.postMessage(JSON.stringify({ objectUuid: uuid }), '*');
     }, demoUuid('stop-101'));
     await frame.evaluate(() => parent.postMessage('{bad', '*'));
-    await page.getByRole('button', { name: zh('map_zoom_in'), exact: true }).click();
+    await page.getByRole('button', { name: zhLabel('map_zoom_in'), exact: true }).click();
     assert.equal(await currentRouteName(page), 'Interactive map');
     await context.close();
   });

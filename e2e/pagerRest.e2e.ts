@@ -2,21 +2,15 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Locator } from 'playwright-core';
 
-import { accessibilityTexts } from '../demo/museum/accessibilityTexts';
 import { demoUuid } from '../demo/museum/demoUuid';
 import { axeCheck } from './axeCheck';
+import { zhLabel } from './demoTexts';
 import { closeMapHint, currentRouteName, eventually, mapHintShown, navigateTo } from './guidePage';
 import { launchBrowser, newPhonePage } from './launchBrowser';
 import { museumTime } from './museumTime';
 import { onboard } from './onboard';
 import { startGuide, type Guide } from './startGuide';
 
-/** The Chinese name the demo gives a control. */
-const zh = (identifier: string) => {
-  const label = accessibilityTexts[identifier]?.zh?.[0];
-  assert.ok(label, `the demo names ${identifier}`);
-  return label;
-};
 const AREA_POPUP_TITLE = '下载展厅';
 const POPUP_CONTINUE = '不下载，继续';
 /** Steps tried before the test gives up on catching a slide under way. */
@@ -126,7 +120,9 @@ describe('a pager cut short while it slides', () => {
       await closeMapHint(page);
       const pager = page.getByTestId('StopsScrollView');
       assert.equal(await pager.evaluate((list) => 'onscrollend' in list), !lacksScrollEnd);
-      const next = page.getByRole('button', { name: zh('tour_stop_next'), exact: true }).first();
+      const next = page
+        .getByRole('button', { name: zhLabel('tour_stop_next'), exact: true })
+        .first();
 
       const rest = await focusWhileSliding(pager, () => next.click());
       assert.notEqual(rest.page, undefined, `the pager rests on a page, not at ${rest.left}`);
@@ -151,7 +147,7 @@ describe('a pager cut short while it slides', () => {
     await page.getByRole('button', { name: POPUP_CONTINUE }).click();
     await page.getByText(AREA_POPUP_TITLE).waitFor({ state: 'hidden' });
     const pager = page.getByTestId('RoomsScrollView');
-    const next = page.getByRole('button', { name: zh('area_next_room') });
+    const next = page.getByRole('button', { name: zhLabel('area_next_room') });
 
     const rest = await focusWhileSliding(pager, () => next.click());
     assert.notEqual(rest.page, undefined, `the pager rests on a page, not at ${rest.left}`);

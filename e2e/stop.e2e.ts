@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { accessibilityTexts } from '../demo/museum/accessibilityTexts';
 import { demoUuid } from '../demo/museum/demoUuid';
 import { axeCheck } from './axeCheck';
+import { zhLabel } from './demoTexts';
 import { assertTouchTargets } from './touchTargets';
 import {
   closeMapHint,
@@ -35,12 +35,6 @@ after(async () => {
 });
 
 const stopUuid = (number: number) => demoUuid(`stop-${number}`);
-/** The Chinese name the demo gives a control. */
-const zh = (identifier: string) => {
-  const label = accessibilityTexts[identifier]?.zh?.[0];
-  assert.ok(label, `the demo names ${identifier}`);
-  return label;
-};
 /** Presses the OK of the tour's notice until none is left. */
 async function closeNotices(page: Page) {
   const notice = page.getByRole('alertdialog');
@@ -61,7 +55,7 @@ const savedFavourites = async (page: Page) =>
 
 /** A button of the current page; the pager hides the pages beside it from assistive tools. */
 const button = (page: Page, identifier: string) =>
-  page.getByRole('button', { name: zh(identifier), exact: true }).first();
+  page.getByRole('button', { name: zhLabel(identifier), exact: true }).first();
 
 async function openStop(page: Page, number: number) {
   await navigateTo(page, 'Stop stack', { screen: 'Stop', params: { uuid: stopUuid(number) } });
@@ -128,13 +122,13 @@ describe('a downloaded tour', () => {
     );
     await context.setOffline(true);
     await page
-      .getByRole('button', { name: zh('tour_start') })
+      .getByRole('button', { name: zhLabel('tour_start') })
       .first()
       .click();
     await eventually(async () => (await currentRouteName(page)) === 'Stops', 'the tour starts');
     await closeMapHint(page);
     await page
-      .getByRole('switch', { name: zh('audio_play') })
+      .getByRole('switch', { name: zhLabel('audio_play') })
       .first()
       .click();
     await eventually(
@@ -178,7 +172,7 @@ describe('the stop pager', () => {
 
     const closed = page.getByText('展厅已关闭', { exact: true });
     await page
-      .getByRole('button', { name: zh('tour_stop_next') })
+      .getByRole('button', { name: zhLabel('tour_stop_next') })
       .first()
       .click();
     await page.getByText('6 / 7', { exact: true }).waitFor();
