@@ -20,7 +20,14 @@ const AGREEMENT_TITLE = '服务协议和隐私政策';
  */
 export async function chooseLanguage(page: Page, name: string) {
   const language = page.getByText(name, { exact: true });
+  // On a busy machine the loading screen may come after the look below has given up: the press
+  // was taken, and the list it was pressed in is gone (or, after a quick refresh, so is the
+  // loading screen), so it is not pressed again.
+  const taken = async () =>
+    (await loadingPercent(page).isVisible()) ||
+    (await page.getByRole('menuitem').first().isVisible());
   await eventually(async () => {
+    if (await taken()) return true;
     await language.click();
     const shown = await Promise.race([
       loadingPercent(page)
